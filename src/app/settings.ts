@@ -1,0 +1,30 @@
+// Build settings. Values come from Vite's environment (VITE_*) when given, so a
+// deployment can point the app elsewhere without touching code.
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+function pick(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v !== '' ? v : fallback;
+}
+
+export const Settings = {
+  /** Name the root component is registered under (shared with the native shell). */
+  appName: pick('VITE_APP_NAME', 'heyuefang'),
+  /**
+   * Server base address: scheme, host and port, no trailing "/". Empty means the
+   * origin the app itself was served from (the stand-in server serves both).
+   */
+  baseurl: pick('VITE_BASE_URL', ''),
+  /** Web host of the service's own pages (customer-service notice and others). */
+  webHost: pick('VITE_WEB_HOST', ''),
+  /** Customer-service chat SDK key. */
+  customerServiceKey: pick('VITE_CS_KEY', 'demo-cs-key'),
+  /** Query flag appended to pages opened inside the app; its value is "1". */
+  inAppFlagKey: pick('VITE_IN_APP_FLAG', 'isApp'),
+  /** Fixed picture of the app share and the invitation chat card. */
+  sharePictureUrl: pick('VITE_SHARE_PICTURE', '/static/share-logo.png'),
+  /** Request channel fields sent with every call. */
+  channelType: '2',
+  channelTag: '2_58_0_0 ',
+} as const;

@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const src = (p: string) => path.join(root, 'src', p);
+
+// Files ending in .web.ts(x) are the browser implementations; they win over the
+// plain files, which hold the platform-neutral code (or a loud failing default).
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    setupFiles: [src('test/setup.ts')],
+    restoreMocks: true,
+    server: {
+      deps: {
+        // These ship untranspiled React Native code or .web.js files that only
+        // Vite's resolver (not Node's) finds, so Vitest must transform them.
+        inline: ['react-native-web', '@react-native-async-storage/async-storage'],
+      },
+    },
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // jsdom has no splash screen, status bar or real back button: tests use
+      // in-memory seams they can drive and read.
+      { find: /^.*\/platform\/splash$/, replacement: src('platform/splash/memory.ts') },
+      // Key-value storage kept in memory so tests never share state through jsdom's localStorage.
+      { find: /^.*\/platform\/storage$/, replacement: src('platform/storage/memory.ts') },
+    ],
+  },
+});
