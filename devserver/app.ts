@@ -1,0 +1,215 @@
+// The stand-in for the shop's server: answers /index.php/<area>/<action> with
+// the reply envelope from in-memory demo data, serves the built app on the
+// same origin, and in test mode lets tests script faults and read requests.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createDb, type Db } from './db';
+import { TestControl, type Fault } from './faults';
+import type { CookieOptions, Fields, RequestContext, ServerReply } from './protocol';
+import { EndpointRouter } from './router';
+import { registerAll } from './routes';
+import { serveStatic } from './static';
+import { servePages } from './pages';
+
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  /** Folder of the built app; omitted = serve no app. */
+  distDir?: string;
+  /** Enables the /__test__/ control endpoints. */
+  testMode?: boolean;
+  /** Where diagnostics go (SMS codes in demo mode and the like). */
+  log?: (line: string) => void;
+};
+
+export type StandInServer = {
+  url: string;
+  port: number;
+  db: Db;
+  control: TestControl;
+  router: EndpointRouter;
+  close(): Promise<void>;
+};
+
+function parseCookies(header: string | undefined): Fields {
+  const out: Fields = {};
+  if (!header) return out;
+  for (const part of header.split(';')) {
+    const i = part.indexOf('=');
+    if (i < 0) continue;
+    const name = part.slice(0, i).trim();
+    if (name) out[name] = part.slice(i + 1).trim();
+  }
+  return out;
+}
+
+function parseForm(text: string): Fields {
+  const out: Fields = {};
+  for (const [k, v] of new URLSearchParams(text)) out[k] = v;
+  return out;
+}
+
+async function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const b = chunk as Buffer;
+    size += b.length;
+    if (size > limit) throw new Error('body too large');
+    chunks.push(b);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, cookies: string[] = []): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...(cookies.length ? { 'Set-Cookie': cookies } : {}),
+  });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandInServer> {
+  const db = createDb();
+  const control = new TestControl();
+  const router = new EndpointRouter();
+  const log = options.log ?? ((line: string) => console.log(line));
+  registerAll(router, db, { log });
+
+  async function handleTestApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const action = url.pathname.slice('/__test__/'.length);
+    if (action === 'fault' && req.method === 'POST') {
+      control.setFault(JSON.parse(await readBody(req)) as Fault);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'reset' && req.method === 'POST') {
+      control.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (action === 'requests') {
+      const path = url.searchParams.get('path');
+      return sendJson(res, 200, path ? control.requestsTo(path) : control.requests);
+    }
+    sendJson(res, 404, { ok: false });
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = req.method === 'POST' ? await readBody(req) : '';
+    const cookies = parseCookies(req.headers.cookie);
+    const path = url.pathname;
+    control.record({
+      method: req.method ?? 'GET',
+      path,
+      query: url.search.startsWith('?') ? url.search.slice(1) : '',
+      body: raw,
+      contentType: String(req.headers['content-type'] ?? ''),
+      cookies,
+      at: Date.now(),
+    });
+
+    const fault = control.take(path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'hang') return; // never answers; the socket closes with the server
+    if (fault?.kind === 'http500') return sendJson(res, 500, { error: 'Internal Server Error' });
+    if (fault?.kind === 'notJson') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<html><body>502 Bad Gateway</body></html>');
+      return;
+    }
+    if (fault?.kind === 'refuse') {
+      return sendJson(res, 200, {
+        errCode: fault.errCode ?? 1,
+        retCode: fault.retCode ?? 1,
+        msg: fault.msg ?? '请求被拒绝',
+        data: null,
+      });
+    }
+
+    const handler = router.find(req.method ?? 'GET', path);
+    if (!handler) return sendJson(res, 404, { errCode: 404, retCode: 404, msg: '接口不存在', data: null });
+
+    const query: Fields = {};
+    for (const [k, v] of url.searchParams) query[k] = v;
+    const body = req.method === 'POST' ? parseForm(raw) : {};
+    const setCookies: string[] = [];
+    const ctx: RequestContext = {
+      method: req.method ?? 'GET',
+      path,
+      query,
+      body,
+      fields: { ...query, ...body },
+      cookies,
+      setCookie(name: string, value: string, opts: CookieOptions = {}) {
+        const age = opts.maxAgeSeconds === undefined ? '' : `; Max-Age=${opts.maxAgeSeconds}`;
+        // Not HttpOnly: the app reads lkey and userPermission from page script.
+        setCookies.push(`${name}=${value}; Path=/${age}; SameSite=Lax`);
+        cookies[name] = value;
+      },
+      clearCookie(name: string) {
+        setCookies.push(`${name}=; Path=/; Max-Age=0; SameSite=Lax`);
+        delete cookies[name];
+      },
+      req,
+    };
+    let reply: ServerReply;
+    try {
+      reply = await handler(ctx);
+    } catch (e) {
+      log(`[stand-in] ${path} failed: ${(e as Error).stack ?? String(e)}`);
+      return sendJson(res, 500, { error: 'Internal Server Error' });
+    }
+    sendJson(res, 200, reply, setCookies);
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const run = async () => {
+      if (url.pathname.startsWith('/__test__/')) {
+        if (!options.testMode) return sendJson(res, 404, { ok: false });
+        return handleTestApi(req, res, url);
+      }
+      if (url.pathname.startsWith('/index.php/')) return handleApi(req, res, url);
+      if (servePages(url, res)) return;
+      if (options.distDir && (await serveStatic(options.distDir, url.pathname, res))) return;
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+    };
+    run().catch((e: unknown) => {
+      log(`[stand-in] ${url.pathname}: ${String(e)}`);
+      if (!res.headersSent) sendJson(res, 400, { error: 'Bad Request' });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    db,
+    control,
+    router,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,75 @@
+// Browser-test harness: a fresh stand-in server (test mode) serving the built
+// app, and Debian's Chromium driven by playwright-core in a phone viewport.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startStandIn, type StandInServer } from '../devserver/app';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
+  }
+  throw new Error('Chromium not found: run `node scripts/ensure-chromium.mjs` or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export type AppSession = {
+  server: StandInServer;
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+};
+
+export const PHONE = { width: 375, height: 667 } as const;
+
+/** Starts a stand-in server and opens the app in a fresh browser context. */
+export async function openApp(options: { path?: string; setup?: (s: StandInServer) => void | Promise<void> } = {}): Promise<AppSession> {
+  const server = await startStandIn({ distDir: path.join(root, 'dist'), testMode: true, log: () => {} });
+  await options.setup?.(server);
+  const b = await launchBrowser();
+  const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(server.url + (options.path ?? '/'));
+  return {
+    server,
+    context,
+    page,
+    errors,
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+/** Presses the app's back key (a phone's hardware back). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __pressBack: () => boolean }).__pressBack());
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(root, 'test-results', `${name}.png`) });
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}

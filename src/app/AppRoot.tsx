@@ -1,0 +1,20 @@
+import { Provider } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { AppStore } from '../store/store';
+import { store as appStore } from '../store/store';
+import { disableFontScaling } from './fontScaling';
+
+disableFontScaling();
+
+export function AppRoot({ store = appStore }: { store?: AppStore }) {
+  return (
+    <Provider store={store}>
+      <View style={styles.root}>
+        <AppNavigator />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#f5f5f5' } });

@@ -1,0 +1,35 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNavigation } from './Navigation';
+import type { NavAction, RouteEntry } from './router';
+import type { ScreenComponent } from './Navigation';
+import { screenFor } from './screens';
+
+type Resolve = (routeName: string) => ScreenComponent;
+type Props = { routes: RouteEntry[]; dispatch: (a: NavAction) => unknown; resolve?: Resolve };
+
+const Screen = memo(function Screen({ route, top, dispatch, resolve }: { route: RouteEntry; top: boolean; dispatch: Props['dispatch']; resolve: Resolve }) {
+  const navigation = useMemo(() => createNavigation(dispatch, route), [dispatch, route]);
+  const Component = resolve(route.routeName);
+  // Lower screens stay mounted (their state and listeners live on); only the top one is shown.
+  return (
+    <View style={[StyleSheet.absoluteFill, !top && styles.hidden]} aria-hidden={!top} testID={`screen-${route.routeName}`}>
+      <Component navigation={navigation} />
+    </View>
+  );
+});
+
+export function StackView({ routes, dispatch, resolve = screenFor }: Props) {
+  return (
+    <View style={styles.stack}>
+      {routes.map((r, i) => (
+        <Screen key={r.key} route={r} top={i === routes.length - 1} dispatch={dispatch} resolve={resolve} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});

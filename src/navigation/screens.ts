@@ -1,0 +1,22 @@
+// Which component draws each route. Routes whose screens are not built yet
+// draw the placeholder, which shows the route and its params.
+import { HomePage } from '../pages/home/HomePage';
+import { WelcomePage } from '../pages/shell/WelcomePage';
+import type { ScreenComponent } from './Navigation';
+import { PlaceholderPage } from './PlaceholderPage';
+import { MAIN_ROUTES } from './routes';
+
+const built: Record<string, ScreenComponent> = {
+  WelcomePage,
+  HomePage,
+};
+
+export function screenFor(routeName: string): ScreenComponent {
+  return built[routeName] ?? PlaceholderPage;
+}
+
+export function isBuilt(routeName: string): boolean {
+  return routeName in built;
+}
+
+export const ALL_SCREEN_ROUTES: readonly string[] = ['WelcomePage', ...MAIN_ROUTES];

@@ -1,0 +1,5 @@
+import { noImplementation } from '../noImplementation';
+import type { AppHost } from './types';
+
+export const appHost: AppHost = { run: () => noImplementation('app host') };
+export type { AppHost } from './types';
