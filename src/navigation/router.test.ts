@@ -36,12 +36,12 @@ describe('root switch and main stack', () => {
     expect(next.stacks.Home[0]!.key).not.toBe(home.stacks.Home[0]!.key);
   });
 
-  test('popToTop keeps the existing HomePage and its tab', () => {
+  test('popToTop keeps the existing HomePage', () => {
     const s = run(go('Main'));
     const homeKey = s.stacks.Main[0]!.key;
-    const t = run(go('Main'), { type: A.SET_TAB, key: homeKey, index: 3 }, go('UserMsgPage'), go('RechangePass'), { type: A.POP_TO_TOP });
+    const t = run(go('Main'), go('UserMsgPage'), go('RechangePass'), { type: A.POP_TO_TOP });
     expect(names(t)).toEqual(['HomePage']);
-    expect(t.stacks.Main[0]).toMatchObject({ key: homeKey, tab: { index: 3, visited: [0, 3] } });
+    expect(t.stacks.Main[0]!.key).toBe(homeKey);
   });
 
   test('replace then back shows the screen below the replaced one', () => {

@@ -5,14 +5,10 @@ import { MAIN_ROUTES, type SwitchName } from './routes';
 
 export type Params = Record<string, unknown>;
 
-export type TabState = { index: number; visited: number[] };
-
 export type RouteEntry = {
   key: string;
   routeName: string;
   params: Params;
-  /** Only for a screen that holds tabs (HomePage). */
-  tab?: TabState;
 };
 
 export type NavState = {
@@ -28,7 +24,6 @@ export const NavActionTypes = {
   POP: 'Navigation/POP',
   POP_TO_TOP: 'Navigation/POP_TO_TOP',
   REPLACE: 'Navigation/REPLACE',
-  SET_TAB: 'Navigation/SET_TAB',
 } as const;
 
 export type NavAction =
@@ -36,8 +31,7 @@ export type NavAction =
   | { type: typeof NavActionTypes.BACK; key?: string }
   | { type: typeof NavActionTypes.POP; key?: string }
   | { type: typeof NavActionTypes.POP_TO_TOP; key?: string }
-  | { type: typeof NavActionTypes.REPLACE; routeName: string; params?: Params; key?: string }
-  | { type: typeof NavActionTypes.SET_TAB; key: string; index: number };
+  | { type: typeof NavActionTypes.REPLACE; routeName: string; params?: Params; key?: string };
 
 const SWITCH_ORDER: readonly SwitchName[] = ['Init', 'Main', 'Home'];
 
@@ -54,9 +48,7 @@ export function isNavAction(action: { type?: unknown }): action is NavAction {
 }
 
 function entry(seq: number, routeName: string, params: Params = {}): RouteEntry {
-  const e: RouteEntry = { key: `id-${seq}`, routeName, params: { ...params } };
-  if (routeName === 'HomePage') e.tab = { index: 0, visited: [0] };
-  return e;
+  return { key: `id-${seq}`, routeName, params: { ...params } };
 }
 
 /** A stack's start state: its first route. */
@@ -146,17 +138,6 @@ export function getStateForAction(state: NavState, action: NavAction): NavState 
       if (at < 0) return state;
       const next = [...stack.slice(0, at), entry(state.seq, action.routeName, action.params)];
       return withStack(state, name, next, state.seq + 1);
-    }
-    case NavActionTypes.SET_TAB: {
-      const name = state.active;
-      const stack = state.stacks[name];
-      const at = stack.findIndex((r) => r.key === action.key);
-      const found = stack[at];
-      if (!found?.tab || found.tab.index === action.index) return state;
-      const visited = found.tab.visited.includes(action.index) ? found.tab.visited : [...found.tab.visited, action.index];
-      const next = [...stack];
-      next[at] = { ...found, tab: { index: action.index, visited } };
-      return withStack(state, name, next);
     }
     default:
       return state;
