@@ -44,6 +44,8 @@ export default defineConfig({
       { find: /^.*\/platform\/splash$/, replacement: src('platform/splash/memory.ts') },
       // Key-value storage kept in memory so tests never share state through jsdom's localStorage.
       { find: /^.*\/platform\/storage$/, replacement: src('platform/storage/memory.ts') },
+      // Node has no browser cookie store: tests read the jar their requests fill.
+      { find: /^.*\/platform\/cookies$/, replacement: src('platform/cookies/memory.ts') },
     ],
   },
 });

@@ -1,0 +1,103 @@
+import { CookieJar } from 'tough-cookie';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { getBaseUrl, setBaseUrl } from '../app/BaseUrlConfig';
+import { setCookieJar } from '../platform/cookies/memory';
+import {
+  amountLimit,
+  decodeUserPermission,
+  hasLkey,
+  limitApplies,
+  readUserPermission,
+  rechargeSettings,
+} from './UserPermission';
+
+const encode = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+
+describe('decodeUserPermission', () => {
+  test.each<[string, string | undefined, unknown]>([
+    ['a percent-encoded JSON object', encode({ '20': { min: 10, max: 5000 } }), { '20': { min: 10, max: 5000 } }],
+    ['Chinese texts decode as UTF-8', encode({ note: '暂停' }), { note: '暂停' }],
+    ['"+" stays "+"', '%7B%22a%22%3A%221+1%22%7D', { a: '1+1' }],
+    ['a value in double quotes', `"${encode({ '10': { min: -1, max: -1 } })}"`, { '10': { min: -1, max: -1 } }],
+    ['no cookie', undefined, undefined],
+    ['a broken escape', '%7B%22a%22%3A%E4%B8', undefined],
+    ['text that is not JSON', 'abc', undefined],
+    ['a JSON list', encode([1, 2]), undefined],
+    ['JSON null', 'null', undefined],
+    ['a JSON number', '20', undefined],
+  ])('%s', (_title, raw, expected) => {
+    expect(decodeUserPermission(raw)).toEqual(expected);
+  });
+});
+
+describe('entries', () => {
+  const permission = {
+    '20': { min: 10, max: 5000 },
+    '10': { min: '1', max: 100 },
+    '1_11': { min: 1, max: -1, amoutList: [100, '300', 500], needRand: 1 },
+    '1_12': 'closed',
+  };
+
+  test.each<[string, '20' | '10', unknown]>([
+    ['a numeric order limit is taken', '20', { min: 10, max: 5000 }],
+    ['a limit with a bound of the wrong type counts as missing', '10', undefined],
+  ])('%s', (_title, key, expected) => {
+    expect(amountLimit(permission, key)).toEqual(expected);
+  });
+
+  test('no cookie, no limit', () => {
+    expect(amountLimit(undefined, '20')).toBeUndefined();
+  });
+
+  test.each([
+    [{ min: -1, max: 5000 }, false],
+    [{ min: 10, max: -1 }, false],
+    [{ min: 10, max: 5000 }, true],
+  ])('limit %o applies: %s', (limit, expected) => {
+    expect(limitApplies(limit)).toBe(expected);
+  });
+
+  test('recharge settings keep only usable fields', () => {
+    expect(rechargeSettings(permission, '11')).toEqual({ min: 1, max: -1, amoutList: [100, 500], needRand: true });
+    expect(rechargeSettings(permission, '12')).toBeUndefined();
+    expect(rechargeSettings(permission, '99')).toBeUndefined();
+  });
+});
+
+describe('reading the server cookies', () => {
+  const saved = getBaseUrl();
+  let jar: CookieJar;
+  beforeEach(() => {
+    setBaseUrl('http://shop.test:8080');
+    jar = new CookieJar();
+    setCookieJar(jar);
+  });
+  afterEach(() => {
+    setBaseUrl(saved);
+    setCookieJar(null);
+  });
+
+  test('hasLkey is the presence of the login cookie, whatever its value', async () => {
+    expect(await hasLkey()).toBe(false);
+    await jar.setCookie('lkey=; Path=/', 'http://shop.test:8080/');
+    expect(await hasLkey()).toBe(true);
+  });
+
+  test("another host's cookies are not the server's", async () => {
+    await jar.setCookie('lkey=abc; Path=/', 'http://other.test/');
+    expect(await hasLkey()).toBe(false);
+  });
+
+  test('the permission cookie is decoded; a broken one reads as missing', async () => {
+    await jar.setCookie(`userPermission=${encode({ '20': { min: -1, max: 5000 } })}; Path=/`, 'http://shop.test:8080/');
+    expect(await readUserPermission()).toEqual({ '20': { min: -1, max: 5000 } });
+    await jar.setCookie('userPermission=%7Bbroken; Path=/', 'http://shop.test:8080/');
+    expect(await readUserPermission()).toBeUndefined();
+  });
+
+  test('a cookie reader that fails reads as no cookies', async () => {
+    setCookieJar({ getCookies: () => Promise.reject(new Error('jar gone')) });
+    expect(await hasLkey()).toBe(false);
+    expect(await readUserPermission()).toBeUndefined();
+  });
+});

@@ -1,0 +1,75 @@
+import { getBaseUrl } from '../app/BaseUrlConfig';
+import { appInfo } from '../platform/appInfo';
+import { cookies } from '../platform/cookies';
+import type { CookieMap } from '../platform/cookies';
+import { isRecord } from './reply';
+import type { AmountLimit, RechargeSettings, UserPermission } from './types';
+
+/** The cookies of the server base address (the app's own origin when none is set); empty when they cannot be read. */
+export async function readServerCookies(): Promise<CookieMap> {
+  try {
+    return await cookies.read(getBaseUrl() || appInfo.origin());
+  } catch {
+    return {};
+  }
+}
+
+/** Whether the login cookie is present; its value is never read. */
+export async function hasLkey(): Promise<boolean> {
+  const jar = await readServerCookies();
+  return Object.prototype.hasOwnProperty.call(jar, 'lkey');
+}
+
+/**
+ * The `userPermission` cookie value decoded: percent-decoded as UTF-8 ("+"
+ * stays "+"), then JSON. A value that does not decode to an object counts as
+ * no cookie at all.
+ */
+export function decodeUserPermission(raw: string | undefined): UserPermission | undefined {
+  if (raw === undefined) return undefined;
+  // A cookie value may legally stand in double quotes.
+  const value = raw.length >= 2 && raw.startsWith('"') && raw.endsWith('"') ? raw.slice(1, -1) : raw;
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(value));
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The decoded `userPermission` cookie of the server, or undefined when it is missing or unreadable. */
+export async function readUserPermission(): Promise<UserPermission | undefined> {
+  return decodeUserPermission((await readServerCookies()).userPermission);
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * The order ("20") or withdrawal ("10") limit; an entry without numeric
+ * `min` and `max` counts as missing.
+ */
+export function amountLimit(permission: UserPermission | undefined, key: '20' | '10'): AmountLimit | undefined {
+  const entry = permission?.[key];
+  if (!isRecord(entry) || !isNumber(entry.min) || !isNumber(entry.max)) return undefined;
+  return { min: entry.min, max: entry.max };
+}
+
+/** A limit is applied only when neither bound is -1. */
+export function limitApplies(limit: AmountLimit): boolean {
+  return limit.min !== -1 && limit.max !== -1;
+}
+
+/**
+ * The recharge settings of one pay type (entry "1_" + pay type); fields of
+ * the wrong type are dropped, so callers see only what they can use.
+ */
+export function rechargeSettings(permission: UserPermission | undefined, payType: string): RechargeSettings | undefined {
+  const entry = permission?.[`1_${payType}`];
+  if (!isRecord(entry)) return undefined;
+  const settings: RechargeSettings = {};
+  if (isNumber(entry.min)) settings.min = entry.min;
+  if (isNumber(entry.max)) settings.max = entry.max;
+  if (Array.isArray(entry.amoutList)) settings.amoutList = entry.amoutList.filter(isNumber);
+  if (entry.needRand !== undefined) settings.needRand = Boolean(entry.needRand);
+  return settings;
+}

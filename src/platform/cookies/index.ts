@@ -1,0 +1,7 @@
+import { noImplementation } from '../noImplementation';
+import type { CookieReader } from './types';
+
+export const cookies: CookieReader = {
+  read: () => noImplementation('cookie reader'),
+};
+export type { CookieMap, CookieReader } from './types';

@@ -1,0 +1,25 @@
+import type { CookieMap, CookieReader } from './types';
+
+/** The part of a cookie jar (tough-cookie's `CookieJar` fits) that the reader needs. */
+export type ReadableJar = {
+  getCookies(url: string): Promise<ReadonlyArray<{ key: string; value: string }>>;
+};
+
+let jar: ReadableJar | null = null;
+
+/** Tests point the reader at the jar their requests fill; null forgets it. */
+export function setCookieJar(next: ReadableJar | null): void {
+  jar = next;
+}
+
+export const cookies: CookieReader = {
+  async read(address) {
+    const map: CookieMap = {};
+    if (!jar) return map;
+    for (const c of await jar.getCookies(address)) {
+      if (!Object.prototype.hasOwnProperty.call(map, c.key)) map[c.key] = c.value;
+    }
+    return map;
+  },
+};
+export type { CookieMap, CookieReader } from './types';
