@@ -1,0 +1,7 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { AnyAction } from '../reducers/types';
+import type { RootState } from '../rootReducer';
+
+/** A loader: run by the thunk middleware with the store's dispatch. */
+export type Loader<R = void> = ThunkAction<Promise<R>, RootState, unknown, AnyAction>;
+export type Dispatch = (action: AnyAction) => unknown;
