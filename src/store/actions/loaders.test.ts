@@ -38,7 +38,7 @@ async function runLoader(loader: Loader, start?: RootState) {
   let state = start ?? rootReducer(undefined, { type: '@@init' });
   const actions: { type: string; [k: string]: unknown }[] = [];
   await loader(
-    (a) => {
+    (a: { type: string; [k: string]: unknown }) => {
       actions.push(a);
       state = rootReducer(state, a);
       return a;
