@@ -37,12 +37,13 @@ beforeEach(() => {
 async function runLoader(loader: Loader, start?: RootState) {
   let state = start ?? rootReducer(undefined, { type: '@@init' });
   const actions: { type: string; [k: string]: unknown }[] = [];
+  const dispatch = (a: { type: string; [k: string]: unknown }) => {
+    actions.push(a);
+    state = rootReducer(state, a);
+    return a;
+  };
   await loader(
-    (a: { type: string; [k: string]: unknown }) => {
-      actions.push(a);
-      state = rootReducer(state, a);
-      return a;
-    },
+    dispatch as Parameters<Loader>[0],
     () => state,
     undefined,
   );
