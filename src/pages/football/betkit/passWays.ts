@@ -1,0 +1,192 @@
+// Which pass-ways a sports bet page offers and chooses, and the summary of the
+// chosen ones. Every function returns a new state; the page stores it.
+import { queue } from '../../../common/queue';
+import { EMPTY_SUMMARY, summaryOf, type BetMsg } from './betSummary';
+import { fenOf } from './fenMoney';
+import { isSingleAllowed, MIXED_PLAY, type MatchDetail } from './MatchDetail';
+
+export type PassWayItem = {
+  /** Label shown: "单关", "2串1" … */
+  text: string;
+  /** Chosen. */
+  state: boolean;
+  /** Legs: matches in one bet, 1 = single. */
+  betNum: number;
+  /** Wire form "Nx1". */
+  betType: string;
+};
+
+const PASS_WAYS = [
+  ['单关', 1, '1x1'],
+  ['2串1', 2, '2x1'],
+  ['3串1', 3, '3x1'],
+  ['4串1', 4, '4x1'],
+  ['5串1', 5, '5x1'],
+  ['6串1', 6, '6x1'],
+  ['7串1', 7, '7x1'],
+  ['8串1', 8, '8x1'],
+] as const;
+
+/** The page's pass-way table, nothing chosen. */
+export function createBetMap(): PassWayItem[] {
+  return PASS_WAYS.map(([text, betNum, betType]) => ({ text, state: false, betNum, betType }));
+}
+
+export type PassWayState = {
+  betMap: readonly PassWayItem[];
+  /** Indexes of the entries chosen by the last multi-leg computation. */
+  tempPassWay: readonly number[];
+  /** Texts of the chosen entries joined by ",". */
+  betStr?: string;
+  /** Wire types of the chosen entries joined by "|". */
+  passType?: string;
+  betMsg: BetMsg;
+  canOnePass: boolean;
+};
+
+export function initialPassWayState(): PassWayState {
+  return { betMap: createBetMap(), tempPassWay: [], betMsg: EMPTY_SUMMARY, canOnePass: false };
+}
+
+/** Clearing the list forgets the remembered choice and the summary; entries and texts stay on screen. */
+export function clearPassWays(state: PassWayState): PassWayState {
+  return { ...state, tempPassWay: [], betMsg: EMPTY_SUMMARY };
+}
+
+/** Highest index of the table a single play may reach. */
+const PLAY_CAP: Readonly<Record<string, number>> = { BF: 2, BQC: 2, JQS: 5, SPF: 7, RQSPF: 7 };
+const TOP_INDEX = PASS_WAYS.length - 1;
+
+const holds = (record: MatchDetail, key: 'BFchoosed' | 'BQCchoosed' | 'JQSchoosed'): boolean =>
+  (record[key]?.length ?? 0) > 0;
+
+/**
+ * The cap: highest index of the table that may be chosen. In the mixed play the
+ * strictest match decides (a score or half/full pick anywhere gives 3串1, a
+ * total-goals pick 6串1), whatever the order of the matches.
+ */
+export function getMaxCanPass(records: readonly MatchDetail[], playId: string): number {
+  if (playId !== MIXED_PLAY) return PLAY_CAP[playId] ?? TOP_INDEX;
+  if (records.some((r) => holds(r, 'BFchoosed') || holds(r, 'BQCchoosed'))) return PLAY_CAP.BF!;
+  if (records.some((r) => holds(r, 'JQSchoosed'))) return PLAY_CAP.JQS!;
+  return TOP_INDEX;
+}
+
+/** plain: the page is shown; tap: a pass-way tapped; delete: a match removed; edit: picks changed. */
+export type RecalcMode = 'plain' | 'tap' | 'delete' | 'edit';
+
+export type Recalculation = {
+  /** The index the trigger passes: the tapped entry, else match count − 1. */
+  index: number;
+  records: readonly MatchDetail[];
+  playId: string;
+  mode: RecalcMode;
+  /** Leg counts recommended with the order (route param `passType`). */
+  recommended?: readonly number[];
+};
+
+function withStates(betMap: readonly PassWayItem[], chosen: readonly boolean[]): PassWayItem[] {
+  return betMap.map((entry, i) => (entry.state === chosen[i] ? entry : { ...entry, state: chosen[i]! }));
+}
+
+/** Chooses the pass-ways for the records and computes the summary. */
+export function calculatePlayUnit(state: PassWayState, r: Recalculation): PassWayState {
+  const { records, playId, mode } = r;
+  const cap = getMaxCanPass(records, playId);
+  const top = Math.max(0, Math.min(r.index, cap));
+  if (records.length === 0) return state;
+
+  const canOnePass = isSingleAllowed(records, playId);
+  const chosen = state.betMap.map((entry) => entry.state);
+
+  if (top === 0 && canOnePass) {
+    chosen.fill(false);
+    chosen[0] = true;
+    const single = queue(records, 0);
+    return {
+      ...state,
+      canOnePass,
+      betMap: withStates(state.betMap, chosen),
+      betStr: '单关',
+      passType: '1x1',
+      betMsg: summaryOf(single.count, fenOf(single.goldNum), fenOf(single.MaxOdds), single.original),
+    };
+  }
+
+  chosen[0] = false;
+  const remembered = state.tempPassWay;
+  if (mode === 'delete') {
+    for (const p of remembered) chosen[p] = p < top;
+    // A lone remembered entry moves to the new top, which stays within the cap.
+    if (remembered.length === 1) {
+      chosen.fill(false);
+      chosen[top] = true;
+    }
+  }
+  if (mode === 'edit') {
+    for (const p of remembered) {
+      if (p <= top) {
+        chosen[p] = true;
+      } else {
+        chosen[p] = false;
+        if (remembered[0]! > top) chosen[top] = true;
+      }
+    }
+  } else {
+    // The passed entry as the steps above left it (it may lie above the cap).
+    chosen[top] = !(chosen[r.index] ?? false);
+    if (mode === 'delete') chosen[top] = true;
+  }
+  if (!canOnePass && records.length === 1) chosen.fill(false);
+
+  if (r.recommended && mode !== 'tap') {
+    // Only recommendations the remaining matches and the cap can carry; none left keeps the normal choice.
+    const fit = r.recommended.filter((n) => Number.isInteger(n) && n >= 2 && n <= records.length && n - 1 <= cap);
+    if (fit.length > 0) {
+      chosen.fill(false);
+      for (const n of fit) chosen[n - 1] = true;
+    }
+  }
+
+  const betMap = withStates(state.betMap, chosen);
+  const picked = betMap.flatMap((entry, i) => (entry.state ? [{ entry, i }] : []));
+  const results = picked.filter(({ entry }) => entry.betNum > 1).map(({ entry }) => queue(records, entry.betNum));
+  const bets = results.reduce((n, q) => n + q.count, 0);
+  const maxFen = results.reduce((sum, q) => sum + fenOf(q.MaxOdds), 0n);
+  const minFen = results.reduce<bigint | undefined>((least, q) => {
+    const fen = fenOf(q.goldNum);
+    return least === undefined || fen < least ? fen : least;
+  }, undefined);
+  // Any chosen pass-way over the limit refuses the whole order; so does having none.
+  const original = results.length > 0 && results.every((q) => q.original);
+
+  return {
+    ...state,
+    canOnePass,
+    betMap,
+    tempPassWay: picked.map(({ i }) => i),
+    betStr: picked.map(({ entry }) => entry.text).join(','),
+    passType: picked.map(({ entry }) => entry.betType).join('|'),
+    betMsg: summaryOf(bets, minFen ?? 0n, maxFen, original),
+  };
+}
+
+/** A tap on a pass-way entry; entries needing more matches than listed do nothing. */
+export function changePassWay(
+  state: PassWayState,
+  index: number,
+  records: readonly MatchDetail[],
+  playId: string,
+): PassWayState {
+  const entry = state.betMap[index];
+  if (!entry || entry.betNum > records.length) return state;
+  return calculatePlayUnit(state, { index, records, playId, mode: 'tap' });
+}
+
+/** Entries the panel shows: 2串1 up to N串1 for N matches, led by 单关 while single is allowed. */
+export function offeredPassWays(state: PassWayState, matchCount: number): { entry: PassWayItem; index: number }[] {
+  return state.betMap.flatMap((entry, index) => {
+    if (index === 0) return state.canOnePass ? [{ entry, index }] : [];
+    return entry.betNum <= matchCount ? [{ entry, index }] : [];
+  });
+}
