@@ -18,6 +18,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's Animated cancels frames through Node's `global`, which browsers lack.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

@@ -1,0 +1,157 @@
+import { Children, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CAROUSEL_DEFAULT_DOT_BOTTOM } from './types';
+import type { CarouselProps } from './types';
+
+export { CAROUSEL_DEFAULT_DOT_BOTTOM } from './types';
+export type { CarouselProps } from './types';
+
+const TURN_MS = 300;
+const SWIPE_SHARE = 0.2;
+const FLING_SPEED = 0.5;
+
+/**
+ * A paging strip of equal-width pages. The track holds a copy of the last page
+ * before the first and of the first after the last, so a turn past either end
+ * slides on naturally and then jumps, unseen, to the real page.
+ */
+export function Carousel({
+  height,
+  autoplay,
+  intervalMs = 3500,
+  activeDotColor,
+  dotColor = 'rgba(0,0,0,.2)',
+  dotBottom = CAROUSEL_DEFAULT_DOT_BOTTOM,
+  children,
+}: CarouselProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const looping = count > 1;
+  const windowSize = useWindowDimensions();
+  const [width, setWidth] = useState(windowSize.width);
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  // Position on the track in slots; slot 0 is the copy of the last page.
+  const track = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    if (index >= count) {
+      setIndex(0);
+      track.setValue(1);
+    }
+  }, [count, index, track]);
+
+  const goTo = useCallback(
+    (target: number) => {
+      if (count < 2) return;
+      const landing = ((target % count) + count) % count;
+      setIndex(landing);
+      Animated.timing(track, {
+        toValue: target + 1,
+        duration: TURN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && landing !== target) track.setValue(landing + 1);
+      });
+    },
+    [count, track],
+  );
+  const goToRef = useRef(goTo);
+  goToRef.current = goTo;
+
+  useEffect(() => {
+    if (!autoplay || !looping || dragging) return;
+    const timer = setTimeout(() => goTo(index + 1), intervalMs);
+    return () => clearTimeout(timer);
+  }, [autoplay, looping, dragging, index, intervalMs, goTo]);
+
+  const dragStart = useRef(1);
+  const pan = useMemo(() => {
+    const settle = (dx: number, vx: number) => {
+      setDragging(false);
+      const w = widthRef.current || 1;
+      const current = Math.round(dragStart.current) - 1;
+      let target = current;
+      if (dx < -w * SWIPE_SHARE || vx < -FLING_SPEED) target = current + 1;
+      else if (dx > w * SWIPE_SHARE || vx > FLING_SPEED) target = current - 1;
+      goToRef.current(target);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        track.stopAnimation((value) => {
+          // A turn interrupted on a copy continues from the real page it shows.
+          let p = value;
+          if (p > count + 0.5) p -= count;
+          if (p < 0.5) p += count;
+          track.setValue(p);
+          dragStart.current = p;
+        });
+        setDragging(true);
+      },
+      onPanResponderMove: (_e, g) => track.setValue(dragStart.current - g.dx / (widthRef.current || 1)),
+      onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
+      onPanResponderTerminate: () => settle(0, 0),
+    });
+  }, [count, track]);
+
+  const translateX = useMemo(() => Animated.multiply(track, -width), [track, width]);
+
+  const slots = looping ? [pages[count - 1], ...pages, pages[0]] : pages;
+  const shownSlot = looping ? index + 1 : 0;
+
+  return (
+    <View
+      style={[styles.frame, { height }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      {...(looping ? pan.panHandlers : null)}
+    >
+      <Animated.View
+        style={[
+          styles.track,
+          { width: width * slots.length, height },
+          looping ? { transform: [{ translateX }] } : null,
+        ]}
+      >
+        {slots.map((page, i) => (
+          <View
+            key={looping && (i === 0 || i === slots.length - 1) ? `copy-${i}` : `page-${i}`}
+            style={{ width, height }}
+            aria-hidden={i !== shownSlot}
+          >
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+      {looping ? (
+        <View pointerEvents="none" style={[styles.dots, { bottom: dotBottom }]}>
+          {pages.map((_p, i) => (
+            <View
+              key={i}
+              testID={`carousel-dot-${i}`}
+              aria-selected={i === index}
+              style={[styles.dot, { backgroundColor: i === index ? activeDotColor : dotColor }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', width: '100%' },
+  track: { flexDirection: 'row' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+});

@@ -1,0 +1,9 @@
+import { noImplementation } from '../noImplementation';
+import type { PackageUpgrader as PackageUpgraderType } from './types';
+
+export { upgradeLog } from './upgradeLog';
+export type { PackageUpgrader as PackageUpgraderType } from './types';
+
+export const PackageUpgrader: PackageUpgraderType = {
+  upgrade: () => noImplementation('packageUpgrader'),
+};

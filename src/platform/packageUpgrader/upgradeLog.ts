@@ -1,0 +1,2 @@
+/** Every package address the upgrader was given, in order. */
+export const upgradeLog: string[] = [];

@@ -1,0 +1,8 @@
+import { noImplementation } from '../noImplementation';
+import type { SafeAreaInfo } from './types';
+
+export type { SafeAreaInfo } from './types';
+
+export const safeArea: SafeAreaInfo = {
+  hasNotch: () => noImplementation('safeArea'),
+};

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { TOAST_FADE_MS, resolveHold, toastLog } from './toastController';
+import type { ToastHostProps, ToastRequest } from './types';
+
+export { createToast, useToast, toastLog, TOAST_DEFAULT_HOLD_MS, TOAST_FADE_MS } from './toastController';
+export type { ToastHandle, ToastHostProps, ToastRequest } from './types';
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __toastLog?: ToastRequest[] }).__toastLog = toastLog;
+}
+
+/**
+ * Draws the toast of its owner in the middle of the owner's area. The timers are
+ * the host's, so they go with the screen or modal that renders it.
+ */
+export function ToastHost({ toast, style, textStyle }: ToastHostProps) {
+  const [shown, setShown] = useState<ToastRequest | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let timers: ReturnType<typeof setTimeout>[] = [];
+    const clearTimers = () => {
+      timers.forEach(clearTimeout);
+      timers = [];
+    };
+    const fadeTo = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: false }).start();
+
+    const off = toast.subscribe((request) => {
+      clearTimers();
+      setShown(request);
+      fadeTo(1);
+      timers.push(
+        setTimeout(() => {
+          fadeTo(0);
+          timers.push(setTimeout(() => setShown(null), TOAST_FADE_MS));
+        }, TOAST_FADE_MS + resolveHold(request)),
+      );
+    });
+    return () => {
+      off();
+      clearTimers();
+      opacity.stopAnimation();
+    };
+  }, [toast, opacity]);
+
+  if (!shown) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <Animated.View accessibilityRole="alert" style={[styles.box, style, { opacity }]}>
+        <Text style={[styles.text, textStyle]}>{shown.text}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  box: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(0,0,0,.8)',
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  text: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});
