@@ -143,7 +143,8 @@ export function Carousel({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', width: '100%' },
+  // A mouse drag over the pages must turn them, not select their text.
+  frame: { overflow: 'hidden', width: '100%', userSelect: 'none' },
   track: { flexDirection: 'row' },
   dots: {
     position: 'absolute',
