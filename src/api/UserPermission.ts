@@ -5,13 +5,23 @@ import type { CookieMap } from '../platform/cookies';
 import { isRecord } from './reply';
 import type { AmountLimit, RechargeSettings, UserPermission } from './types';
 
-/** The cookies of the server base address (the app's own origin when none is set); empty when they cannot be read. */
+/** The cookies of the server base address (the app's own origin when none is set); rejects when they cannot be read. */
+export function readServerCookiesOrFail(): Promise<CookieMap> {
+  return cookies.read(getBaseUrl() || appInfo.origin());
+}
+
+/** The cookies of the server base address; empty when they cannot be read. */
 export async function readServerCookies(): Promise<CookieMap> {
   try {
-    return await cookies.read(getBaseUrl() || appInfo.origin());
+    return await readServerCookiesOrFail();
   } catch {
     return {};
   }
+}
+
+/** Whether the login cookie is present; rejects when the cookies cannot be read. */
+export async function hasLkeyOrFail(): Promise<boolean> {
+  return Object.prototype.hasOwnProperty.call(await readServerCookiesOrFail(), 'lkey');
 }
 
 /** Whether the login cookie is present; its value is never read. */
