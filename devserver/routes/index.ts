@@ -1,11 +1,14 @@
 // Every area of the stand-in registers its endpoints here.
 import type { Db } from '../db';
 import type { EndpointRouter } from '../router';
+import { registerMatches } from './matches';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
 
-const AREAS: AreaModule[] = [];
+const AREAS: AreaModule[] = [
+  registerMatches,
+];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {
   for (const register of AREAS) register(router, db, deps);
