@@ -44,6 +44,7 @@ describe('queue: picks of one match that win together', () => {
     ['2:1 after 0:1 at half time wins both', { BF: [['2:1', 6]], BQC: [['负胜', 20]] }, 0, 52],
     ['seven or more goals with any other home win', { BF: [['胜其他', 10]], JQS: [['7', 12]] }, 0, 44],
     ['the other draws start at 4:4, so six goals cannot go with them', { BF: [['平其他', 30]], JQS: [['6', 12]] }, 0, 60],
+    ['a nine-goal handicap is met only by 9:0, with seven or more goals', { SPF: [['3', 2]], RQSPF: [['1', 5]], JQS: [['7', 3]] }, -9, 20],
     ['5:2 is a score of its own, not another win', { BF: [['5:2', 40], ['胜其他', 10]], JQS: [['7', 12]] }, 0, 104],
   ] as const)('%s', (_title, picks, rqNum, most) => {
     expect(queue([mixed(picks, rqNum)], 0).MaxOdds).toBe(most);
@@ -72,10 +73,15 @@ describe('queue: the smallest prize', () => {
     expect(queue([covered, covered, covered], 2).goldNum).toBe(13.5);
   });
 
-  it('is rounded half up on the exact product', () => {
-    const m = single('SPF', [['3', 1.15]]);
-    // 2 × 1.15 × 1.15 = 2.645 exactly; floating point would give 2.6449999….
-    expect(queue([m, m], 2)).toMatchObject({ goldNum: 2.65, MaxOdds: 2.65 });
+  it.each([
+    // 2 × 1.15 × 1.15 = 2.645 exactly; floating point on the odds would give 2.6449999….
+    ['2.645', [1.15, 1.15], 2.65],
+    // The product passes 2^53 hundredths: doubles give …675.70499994, the exact value is …675.705.
+    ['a half fen beyond double precision', [235.97, 308.11, 284, 81.25], 3355322675.71],
+  ])('is rounded half up on the exact product: %s', (_title, odds, prize) => {
+    const matches = odds.map((o) => single('SPF', [['3', o]]));
+    expect(queue(matches, odds.length)).toMatchObject({ goldNum: prize, MaxOdds: prize });
+    expect(bruteForceQueue(matches, odds.length)).toMatchObject({ goldNum: prize, MaxOdds: prize });
   });
 });
 

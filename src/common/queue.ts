@@ -10,8 +10,9 @@
 // over those values, computed by a dynamic programme over the matches: the
 // bets and the joint outcomes are never listed.
 //
-// Prizes are exact: odds are taken in hundredths and multiplied as big
-// integers, and only the final prize is rounded (half up) to the fen.
+// Prizes are exact to the fen: odds are taken in hundredths, only the final
+// prize is rounded (half up), and a prize that lands too close to a half fen
+// for double arithmetic to decide is recomputed in big integers.
 import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from '../pages/football/betkit/PlayTypeConfig';
 
 export type QueueOdds = number | string;
@@ -103,46 +104,46 @@ export function handicapOf(match: QueueMatch): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const FOOTBALL_MIXED = [
-  ['SPF', 'SPFchoosed', 'odds'],
-  ['RQSPF', 'RQSPFchoosed', 'rqspfodds'],
-  ['BF', 'BFchoosed', 'bfodds'],
-  ['JQS', 'JQSchoosed', 'jqsodds'],
-  ['BQC', 'BQCchoosed', 'bqcodds'],
-] as const;
+/** A play of a record: its code, where its picks stand and where their odds stand. */
+type PlaySource = readonly [play: string, picks: (m: QueueMatch) => PickList | undefined, odds: (m: QueueMatch) => OddsTable | undefined];
 
-const BASKETBALL_MIXED = [
-  ['SF', 'SFchoosed', 'sfodds'],
-  ['RFSF', 'RFSFchoosed', 'rfsffodds'],
-  ['DXF', 'DXFchoosed', 'dxfodds'],
-  ['SFC', 'SFCchoosed', 'sfcodds'],
-] as const;
+// Plain property reads: records arrive in many shapes, and reads by computed key cost more than the rest of the count.
+const FOOTBALL_MIXED: readonly PlaySource[] = [
+  ['SPF', (m) => m.SPFchoosed, (m) => m.odds],
+  ['RQSPF', (m) => m.RQSPFchoosed, (m) => m.rqspfodds],
+  ['BF', (m) => m.BFchoosed, (m) => m.bfodds],
+  ['JQS', (m) => m.JQSchoosed, (m) => m.jqsodds],
+  ['BQC', (m) => m.BQCchoosed, (m) => m.bqcodds],
+];
 
-type PickListKey = { [K in keyof QueueMatch]-?: NonNullable<QueueMatch[K]> extends PickList ? K : never }[keyof QueueMatch];
-type OddsKey = { [K in keyof QueueMatch]-?: NonNullable<QueueMatch[K]> extends OddsTable ? K : never }[keyof QueueMatch];
+const BASKETBALL_MIXED: readonly PlaySource[] = [
+  ['SF', (m) => m.SFchoosed, (m) => m.sfodds],
+  ['RFSF', (m) => m.RFSFchoosed, (m) => m.rfsffodds],
+  ['DXF', (m) => m.DXFchoosed, (m) => m.dxfodds],
+  ['SFC', (m) => m.SFCchoosed, (m) => m.sfcodds],
+];
 
-const SINGLE_ODDS: Readonly<Record<string, OddsKey | undefined>> = {
-  SPF: 'odds',
-  RQSPF: 'rqspfodds',
-  JQS: 'jqsodds',
-  BQC: 'bqcodds',
-  BF: 'bfodds',
-  SXDS: 'sxdsodds',
-  SF: 'sfodds',
-  RFSF: 'rfsffodds',
-  DXF: 'dxfodds',
-  SFC: 'sfcodds',
+const SINGLE_ODDS: Readonly<Record<string, (m: QueueMatch) => OddsTable | undefined>> = {
+  SPF: (m) => m.odds,
+  RQSPF: (m) => m.rqspfodds,
+  JQS: (m) => m.jqsodds,
+  BQC: (m) => m.bqcodds,
+  BF: (m) => m.bfodds,
+  SXDS: (m) => m.sxdsodds,
+  SF: (m) => m.sfodds,
+  RFSF: (m) => m.rfsffodds,
+  DXF: (m) => m.dxfodds,
+  SFC: (m) => m.sfcodds,
 };
 
-function collect(
-  match: QueueMatch,
-  plays: readonly (readonly [string, PickListKey, OddsKey | undefined])[],
-): Pick[] {
+const NO_ODDS = (): undefined => undefined;
+
+function collect(match: QueueMatch, plays: readonly PlaySource[]): Pick[] {
   const picks: Pick[] = [];
-  for (const [play, listKey, mapKey] of plays) {
-    const list = match[listKey];
+  for (const [play, listOf, oddsOf] of plays) {
+    const list = listOf(match);
     if (!Array.isArray(list)) continue;
-    const map: OddsTable = (mapKey && match[mapKey]) || {};
+    const map = oddsOf(match) ?? {};
     for (const code of list) {
       // The maps are the record's own prices; oddarr (same play order) covers records built without them.
       const odds = toHundredths(map[code] ?? match.oddarr?.[picks.length]);
@@ -159,7 +160,7 @@ export function readPicks(match: QueueMatch): PickSet {
     return { mixed: false, play: 'HH', picks: collect(match, BASKETBALL_MIXED) };
   }
   const play = match.type ?? '';
-  return { mixed: false, play, picks: collect(match, [[play, 'choosed', SINGLE_ODDS[play]]]) };
+  return { mixed: false, play, picks: collect(match, [[play, (m) => m.choosed, SINGLE_ODDS[play] ?? NO_ODDS]]) };
 }
 
 const SXDS_CODES = ['sd', 'ss', 'xd', 'xs'];
@@ -228,9 +229,37 @@ export function scoreLabel(home: number, away: number, board: readonly string[])
 }
 
 // Goals per side beyond which no new combination of results appears: past it,
-// every play's option and the handicap result repeat those of a nearer score.
+// every play's option and the handicap result repeat those of a nearer score
+// (7 + |handicap| is enough; one more for margin).
 function scoreReach(handicap: number): number {
-  return 9 + Math.ceil(Math.abs(handicap));
+  return 8 + Math.ceil(Math.abs(handicap));
+}
+
+const labelGrids = new Map<readonly string[], string[][]>();
+
+/** Labels of the scores 0..reach per side, built once per board. */
+function labelGrid(board: readonly string[], reach: number): string[][] {
+  let grid = labelGrids.get(board);
+  if (!grid || grid.length <= reach) {
+    grid = Array.from({ length: reach + 1 }, (_, home) =>
+      Array.from({ length: reach + 1 }, (_, away) => scoreLabel(home, away, board)),
+    );
+    labelGrids.set(board, grid);
+  }
+  return grid;
+}
+
+/** The most, the least paying and whether nothing is paid, over the outcomes of one match. */
+class OutcomeTally {
+  best = 0;
+  least = 0;
+  canLose = false;
+
+  take(sum: number): void {
+    if (sum > this.best) this.best = sum;
+    if (sum === 0) this.canLose = true;
+    else if (this.least === 0 || sum < this.least) this.least = sum;
+  }
 }
 
 function mixedProfile(set: PickSet, match: QueueMatch): MatchProfile {
@@ -238,66 +267,70 @@ function mixedProfile(set: PickSet, match: QueueMatch): MatchProfile {
   const rq = [0, 0, 0];
   const jqs = [0, 0, 0, 0, 0, 0, 0, 0];
   const bqc = [0, 0, 0, 0, 0, 0, 0, 0, 0];
-  const bf = new Map<string, number>();
+  let bf: Map<string, number> | undefined;
+  let hasRq = false;
+  let hasBqc = false;
+  let byScore = false;
   let top = 0;
   for (const p of set.picks) {
-    top = Math.max(top, p.odds);
+    if (p.odds > top) top = p.odds;
     if (p.play === 'SPF' || p.play === 'RQSPF') {
       const r = RESULT_OF_CODE[p.code];
-      if (r !== undefined) (p.play === 'SPF' ? spf : rq)[r]! += p.odds;
+      if (r === undefined) continue;
+      if (p.play === 'SPF') spf[r]! += p.odds;
+      else {
+        rq[r]! += p.odds;
+        hasRq = true;
+      }
     } else if (p.play === 'JQS') {
-      if (/^[0-7]$/.test(p.code)) jqs[Number(p.code)]! += p.odds;
+      if (p.code.length !== 1 || p.code < '0' || p.code > '7') continue;
+      jqs[Number(p.code)]! += p.odds;
+      byScore = true;
     } else if (p.play === 'BQC') {
       const half = RESULT_OF_CHAR[p.code.charAt(0)];
       const full = RESULT_OF_CHAR[p.code.charAt(1)];
-      if (half !== undefined && full !== undefined && p.code.length === 2) bqc[half * 3 + full]! += p.odds;
+      if (half === undefined || full === undefined || p.code.length !== 2) continue;
+      bqc[half * 3 + full]! += p.odds;
+      hasBqc = byScore = true;
     } else if (p.play === 'BF') {
+      bf ??= new Map();
       bf.set(p.code, (bf.get(p.code) ?? 0) + p.odds);
+      byScore = true;
     }
   }
-  const handicap = handicapOf(match);
-  const hasRq = rq.some((v) => v > 0);
-  const hasBqc = bqc.some((v) => v > 0);
-  const byScore = hasBqc || bf.size > 0 || jqs.some((v) => v > 0);
-
-  let best = 0;
-  let least = 0;
-  let canLose = false;
-  const take = (sum: number): void => {
-    if (sum > best) best = sum;
-    if (sum === 0) canLose = true;
-    else if (least === 0 || sum < least) least = sum;
-  };
+  const handicap = hasRq ? handicapOf(match) : 0;
+  const tally = new OutcomeTally();
 
   if (!byScore) {
     // Only the goal difference matters to 胜平负 and 让球胜平负.
-    const reach = 2 + (hasRq ? Math.ceil(Math.abs(handicap)) : 0);
+    const reach = 2 + Math.ceil(Math.abs(handicap));
     for (let diff = -reach; diff <= reach; diff++) {
-      take(spf[resultOf(diff)]! + rq[resultOf(diff + handicap)]!);
+      tally.take(spf[resultOf(diff)]! + rq[resultOf(diff + handicap)]!);
     }
   } else {
-    const board = scoreBoard(match);
-    const reach = scoreReach(hasRq ? handicap : 0);
+    const reach = scoreReach(handicap);
+    const labels = labelGrid(scoreBoard(match), reach);
     for (let home = 0; home <= reach; home++) {
+      const row = labels[home]!;
       for (let away = 0; away <= reach; away++) {
         const full = resultOf(home - away);
         const base =
           spf[full]! +
           rq[resultOf(home - away + handicap)]! +
-          (bf.size > 0 ? (bf.get(scoreLabel(home, away, board)) ?? 0) : 0) +
+          (bf ? (bf.get(row[away]!) ?? 0) : 0) +
           jqs[Math.min(home + away, 7)]!;
         if (!hasBqc) {
-          take(base);
+          tally.take(base);
           continue;
         }
         // A half-time lead needs a goal of that side by the final whistle; a level half-time is always possible.
-        if (home > 0) take(base + bqc[full]!);
-        take(base + bqc[3 + full]!);
-        if (away > 0) take(base + bqc[6 + full]!);
+        if (home > 0) tally.take(base + bqc[full]!);
+        tally.take(base + bqc[3 + full]!);
+        if (away > 0) tally.take(base + bqc[6 + full]!);
       }
     }
   }
-  return { picks: set.picks.length, best, least, canLose, top };
+  return { picks: set.picks.length, best: tally.best, least: tally.least, canLose: tally.canLose, top };
 }
 
 export function matchProfile(match: QueueMatch): MatchProfile {
@@ -312,18 +345,7 @@ function hundredPow(k: number): bigint {
 }
 
 /** Sum over all n-subsets of the products of their values (elementary symmetric polynomial). */
-function subsetProductSum(values: readonly bigint[], n: number): bigint {
-  const e: bigint[] = new Array<bigint>(n + 1).fill(0n);
-  e[0] = 1n;
-  for (let i = 0; i < values.length; i++) {
-    const v = values[i]!;
-    if (v === 0n) continue;
-    for (let k = Math.min(n, i + 1); k >= 1; k--) e[k] = e[k]! + e[k - 1]! * v;
-  }
-  return e[n]!;
-}
-
-function subsetCount(values: readonly number[], n: number): number {
+function subsetProductSum(values: readonly number[], n: number): number {
   const e = new Array<number>(n + 1).fill(0);
   e[0] = 1;
   for (let i = 0; i < values.length; i++) {
@@ -333,26 +355,57 @@ function subsetCount(values: readonly number[], n: number): number {
   return e[n]!;
 }
 
-function product(values: readonly number[]): bigint {
-  return values.reduce((p, v) => p * BigInt(v), 1n);
+function exactSubsetProductSum(values: readonly bigint[], n: number): bigint {
+  const e = new Array<bigint>(n + 1).fill(0n);
+  e[0] = 1n;
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i]!;
+    for (let k = Math.min(n, i + 1); k >= 1; k--) e[k] = e[k]! + e[k - 1]! * v;
+  }
+  return e[n]!;
 }
 
+// Every term is non-negative, so the double computation errs by at most about
+// one rounding per step (two per match in the programme, one per factor in a
+// product, one for the division), relative to the result; twice that bound
+// is the slack. Far enough from a half fen it rounds the same as the exact
+// value, and only the rest is redone in big integers.
+const slackOf = (value: number, steps: number): number => value * (steps + 4) * 2 ** -52 + Number.EPSILON;
+// Past 2^53 a number no longer holds every fen, so exactness ends there whatever the arithmetic.
+const MAX_EXACT_FEN = 2 ** 53;
+
 /**
- * Fen of 2 yuan times a product of n odds given in hundredths, rounded half up.
- * 2 × P / 100^n yuan = 2 × P / 100^(n−1) fen.
+ * Fen of 2 yuan times the subset-product sum of odds in hundredths (or, with
+ * `whole`, of their plain product), rounded half up:
+ * 2 × E / 100^n yuan = 2 × E / 100^(n−1) fen.
  */
-function prizeFen(hundredthsProduct: bigint, legs: number): number {
-  const divisor = hundredPow(legs - 1);
-  return Number((2n * hundredthsProduct * 2n + divisor) / (2n * divisor));
+function prizeFen(values: readonly number[], n: number, whole = false): number {
+  const approxE = whole ? values.reduce((p, v) => p * v, 1) : subsetProductSum(values, n);
+  const approx = (2 * approxE) / 100 ** (n - 1);
+  const slack = slackOf(approx, 2 * values.length);
+  if (approx >= MAX_EXACT_FEN || Math.abs(approx - Math.floor(approx) - 0.5) > slack) return Math.floor(approx + 0.5);
+  const big = values.map(BigInt);
+  const exactE = whole ? big.reduce((p, v) => p * v, 1n) : exactSubsetProductSum(big, n);
+  const divisor = hundredPow(n - 1);
+  return Number((4n * exactE + divisor) / (2n * divisor));
+}
+
+/** 2 yuan × the product of n odds in hundredths stays within `limit` yuan. */
+function withinLimit(hundredths: readonly number[], limit: number): boolean {
+  const n = hundredths.length;
+  const prize = (2 * hundredths.reduce((p, v) => p * v, 1)) / 100 ** n;
+  if (Math.abs(prize - limit) > slackOf(limit, n)) return prize <= limit;
+  const exact = 2n * hundredths.reduce((p, v) => p * BigInt(v), 1n);
+  return exact <= BigInt(limit) * hundredPow(n);
 }
 
 /** The pass-way figures from per-match profiles; `legs` 0 (or 1) is single. */
 export function queueProfiles(profiles: readonly MatchProfile[], legs: number): QueueResult {
   const n = legs <= 1 ? 1 : Math.floor(legs);
-  const count = profiles.length < n ? 0 : subsetCount(profiles.map((p) => p.picks), n);
+  const count = profiles.length < n ? 0 : subsetProductSum(profiles.map((p) => p.picks), n);
   if (count === 0) return { count: 0, goldNum: 0, MaxOdds: 0, original: true };
 
-  const maxFen = prizeFen(subsetProductSum(profiles.map((p) => BigInt(p.best)), n), n);
+  const maxFen = prizeFen(profiles.map((p) => p.best), n);
 
   // The cheapest paying outcome: matches that cannot lose pay their least,
   // the others lose unless they are needed to reach n winning matches.
@@ -361,16 +414,16 @@ export function queueProfiles(profiles: readonly MatchProfile[], legs: number): 
   if (paying.length >= n) {
     const forced = paying.filter((p) => !p.canLose).map((p) => p.least);
     if (forced.length >= n) {
-      minFen = prizeFen(subsetProductSum(forced.map(BigInt), n), n);
+      minFen = prizeFen(forced, n);
     } else {
       const optional = paying.filter((p) => p.canLose).map((p) => p.least).sort((a, b) => a - b);
-      minFen = prizeFen(product([...forced, ...optional.slice(0, n - forced.length)]), n);
+      minFen = prizeFen([...forced, ...optional.slice(0, n - forced.length)], n, true);
     }
   }
 
   // The dearest single bet takes the dearest pick of the n dearest matches.
   const tops = profiles.map((p) => p.top).sort((a, b) => b - a).slice(0, n);
-  const original = 2n * product(tops) <= BigInt(prizeLimitYuan(n)) * hundredPow(n);
+  const original = withinLimit(tops, prizeLimitYuan(n));
 
   return { count, goldNum: minFen / 100, MaxOdds: maxFen / 100, original };
 }

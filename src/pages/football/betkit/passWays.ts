@@ -1,8 +1,8 @@
 // Which pass-ways a sports bet page offers and chooses, and the summary of the
 // chosen ones. Every function returns a new state; the page stores it.
-import { queue } from '../../../common/queue';
+import { matchProfile, queueProfiles } from '../../../common/queue';
 import { EMPTY_SUMMARY, summaryOf, type BetMsg } from './betSummary';
-import { fenOf } from './fenMoney';
+import { fenOfYuan } from './fenMoney';
 import { isSingleAllowed, MIXED_PLAY, type MatchDetail } from './MatchDetail';
 
 export type PassWayItem = {
@@ -98,18 +98,20 @@ export function calculatePlayUnit(state: PassWayState, r: Recalculation): PassWa
 
   const canOnePass = isSingleAllowed(records, playId);
   const chosen = state.betMap.map((entry) => entry.state);
+  // The per-match part of the prize count is the same for every pass-way: work it out once.
+  const profiles = records.map(matchProfile);
 
   if (top === 0 && canOnePass) {
     chosen.fill(false);
     chosen[0] = true;
-    const single = queue(records, 0);
+    const single = queueProfiles(profiles, 0);
     return {
       ...state,
       canOnePass,
       betMap: withStates(state.betMap, chosen),
       betStr: '单关',
       passType: '1x1',
-      betMsg: summaryOf(single.count, fenOf(single.goldNum), fenOf(single.MaxOdds), single.original),
+      betMsg: summaryOf(single.count, fenOfYuan(single.goldNum), fenOfYuan(single.MaxOdds), single.original),
     };
   }
 
@@ -150,11 +152,11 @@ export function calculatePlayUnit(state: PassWayState, r: Recalculation): PassWa
 
   const betMap = withStates(state.betMap, chosen);
   const picked = betMap.flatMap((entry, i) => (entry.state ? [{ entry, i }] : []));
-  const results = picked.filter(({ entry }) => entry.betNum > 1).map(({ entry }) => queue(records, entry.betNum));
+  const results = picked.filter(({ entry }) => entry.betNum > 1).map(({ entry }) => queueProfiles(profiles, entry.betNum));
   const bets = results.reduce((n, q) => n + q.count, 0);
-  const maxFen = results.reduce((sum, q) => sum + fenOf(q.MaxOdds), 0n);
+  const maxFen = results.reduce((sum, q) => sum + fenOfYuan(q.MaxOdds), 0n);
   const minFen = results.reduce<bigint | undefined>((least, q) => {
-    const fen = fenOf(q.goldNum);
+    const fen = fenOfYuan(q.goldNum);
     return least === undefined || fen < least ? fen : least;
   }, undefined);
   // Any chosen pass-way over the limit refuses the whole order; so does having none.
