@@ -2,12 +2,22 @@
 import type { Db } from '../db';
 import type { EndpointRouter } from '../router';
 import { registerMatches } from './matches';
+import { registerAccount } from './account';
+import { registerRechargeLimit } from './rechargeLimit';
+import { registerHome } from './home';
+import { registerRecords } from './records';
+import { registerAgent } from './agent';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
 
 const AREAS: AreaModule[] = [
   registerMatches,
+  registerAccount,
+  registerRechargeLimit,
+  registerHome,
+  registerRecords,
+  registerAgent,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {
