@@ -89,10 +89,10 @@ export function prizeLimitYuan(legs: number): number {
 }
 
 export type FootballPlay = 'SPF' | 'RQSPF' | 'BF' | 'JQS' | 'BQC';
-export type Pick = { play: string; code: string; /** hundredths */ odds: number };
+export type PlayPick = { play: string; code: string; /** hundredths */ odds: number };
 
 /** The record's picks with their odds: `mixed` when its plays are the five football plays. */
-export type PickSet = { mixed: boolean; play: string; picks: Pick[] };
+export type PickSet = { mixed: boolean; play: string; picks: PlayPick[] };
 
 export function toHundredths(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -138,8 +138,8 @@ const SINGLE_ODDS: Readonly<Record<string, (m: QueueMatch) => OddsTable | undefi
 
 const NO_ODDS = (): undefined => undefined;
 
-function collect(match: QueueMatch, plays: readonly PlaySource[]): Pick[] {
-  const picks: Pick[] = [];
+function collect(match: QueueMatch, plays: readonly PlaySource[]): PlayPick[] {
+  const picks: PlayPick[] = [];
   for (const [play, listOf, oddsOf] of plays) {
     const list = listOf(match);
     if (!Array.isArray(list)) continue;

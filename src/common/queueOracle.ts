@@ -4,7 +4,7 @@
 // BeiDan); it judges each pick against each real result by the rules of the
 // play instead of using the per-play shortcuts of `queue`.
 import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from '../pages/football/betkit/PlayTypeConfig';
-import { handicapOf, prizeLimitYuan, readPicks, type Pick, type QueueMatch, type QueueResult } from './queue';
+import { handicapOf, prizeLimitYuan, readPicks, type PlayPick, type QueueMatch, type QueueResult } from './queue';
 
 type Result = 0 | 1 | 2; // home win, draw, away win
 type Outcome = { home: number; away: number; half: Result };
@@ -23,7 +23,7 @@ function boardLabel(o: Outcome, board: readonly string[]): string {
   return board.includes(exact) ? exact : OTHER[result(o.home - o.away)];
 }
 
-export function pickWins(pick: Pick, o: Outcome, handicap: number, board: readonly string[]): boolean {
+export function pickWins(pick: PlayPick, o: Outcome, handicap: number, board: readonly string[]): boolean {
   const goals = o.home + o.away;
   switch (pick.play) {
     case 'SPF':
@@ -57,7 +57,7 @@ function outcomes(handicap: number): Outcome[] {
   return list;
 }
 
-type MatchCase = { picks: Pick[]; /** distinct sets of winning pick indexes */ results: number[][] };
+type MatchCase = { picks: PlayPick[]; /** distinct sets of winning pick indexes */ results: number[][] };
 
 function matchCase(match: QueueMatch): MatchCase {
   const { picks } = readPicks(match);
