@@ -7,6 +7,7 @@ import { registerRechargeLimit } from './rechargeLimit';
 import { registerHome } from './home';
 import { registerRecords } from './records';
 import { registerAgent } from './agent';
+import { registerOrders } from './orders';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
@@ -18,6 +19,7 @@ const AREAS: AreaModule[] = [
   registerHome,
   registerRecords,
   registerAgent,
+  registerOrders,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {
