@@ -1,6 +1,8 @@
 // Which component draws each route. Routes whose screens are not built yet
 // draw the placeholder, which shows the route and its params.
 import { HomePage } from '../pages/home/HomePage';
+import { BetOrderPage } from '../pages/order/BetOrderPage';
+import { BetSuccessPage } from '../pages/order/BetSuccessPage';
 import { WelcomePage } from '../pages/shell/WelcomePage';
 import type { ScreenComponent } from './Navigation';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -9,6 +11,8 @@ import { MAIN_ROUTES } from './routes';
 const built: Record<string, ScreenComponent> = {
   WelcomePage,
   HomePage,
+  BetOrderPage,
+  BetSuccessPage,
 };
 
 export function screenFor(routeName: string): ScreenComponent {

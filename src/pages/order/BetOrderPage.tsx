@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isBothOk, isRecord, listOf, readReply } from '../../api/reply';
+import { ServerApi } from '../../api/ServerApi';
+import type { OrderReceipt, PayChannel, UserInfo } from '../../api/types';
+import { useBackPress } from '../../common/BackPressComponent';
+import EventBus from '../../common/EventBus';
+import { EventTypes } from '../../common/EventTypes';
+import { GlobalStyles } from '../../common/GlobalStyles';
+import { LoadingModal } from '../../common/LoadingModal';
+import { NavigationBar } from '../../common/NavigationBar';
+import { SafeAreaFrame } from '../../common/SafeAreaFrame';
+import { useLoadingOverlay } from '../../common/useLoadingOverlay';
+import { ViewUtil } from '../../common/ViewUtil';
+import type { ScreenProps } from '../../navigation/Navigation';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
+import { ToastHost, useToast } from '../../platform/toast';
+import type { ThemeState } from '../../store/reducers/theme';
+import type { RootState } from '../../store/store';
+import type { BetPlan } from '../football/betkit/BetPlan';
+import type { BetSuccessPageParams } from './BetSuccessPage';
+import { orderAmounts } from './orderAmounts';
+
+/** What every bet page hands to order confirmation. */
+export type BetOrderPageParams = {
+  /** Posted as it is, fields in the order the bet page built them. */
+  betmsg: BetPlan;
+  /** The order total in yuan (the plan's `planAmount` / 100). */
+  needmoney: number;
+  theme?: ThemeState;
+  /** The play code of an 11-choose-5, PLS or PLW order; none for the other lotteries. */
+  type?: string;
+  passway?: number[];
+  multiple?: number;
+};
+
+export const ORDER_TEXT = {
+  title: '确认投注',
+  confirm: '确认投注',
+  recharge: '前往充值',
+  serverError: '服务器出错',
+  // The order may have reached the shop although no answer came back: a second
+  // try could buy the same bet twice.
+  resultUnknown: '网络异常，下单结果未知，请先到投注记录查看，勿重复下单',
+} as const;
+
+const RESULT_UNKNOWN_HOLD_MS = 3500;
+
+type Setup = { betmsg: Record<string, unknown>; needmoney: unknown; theme?: ThemeState; type?: string };
+
+function readParams(params: Record<string, unknown>): Setup {
+  const theme = isRecord(params.theme) && typeof params.theme.theme === 'string' ? { theme: params.theme.theme } : undefined;
+  return {
+    betmsg: isRecord(params.betmsg) ? params.betmsg : {},
+    needmoney: params.needmoney,
+    theme,
+    type: typeof params.type === 'string' && params.type !== '' ? params.type : undefined,
+  };
+}
+
+function receiptOf(data: unknown): OrderReceipt {
+  return isRecord(data) ? (data as OrderReceipt) : {};
+}
+
+export function BetOrderPage({ navigation }: ScreenProps) {
+  const [setup] = useState(() => readParams(navigation.state.params));
+  const storeTheme = useSelector((s: RootState) => s.theme);
+  const barColor = setup.theme?.theme ?? storeTheme.theme;
+
+  const [userinfo, setUserinfo] = useState<UserInfo>({});
+  const [payway, setPayway] = useState<PayChannel[]>([]);
+  const loading = useLoadingOverlay();
+  const toast = useToast();
+
+  // One submission at a time, and none after the order went through. The
+  // overlay is no guard: the back key takes it down while the request runs.
+  const submitting = useRef(false);
+  const accepted = useRef(false);
+
+  const getUserInfo = useCallback(async () => {
+    const done = await loading.during(
+      (async () => {
+        const account = await readReply<UserInfo>(ServerApi.getUserCentral({ needUserInfo: 1, needBank: 0 }));
+        if (!account.ok) return account.failure;
+        const channels = await readReply<PayChannel[]>(ServerApi.getPayChannelList());
+        if (!channels.ok) return channels.failure;
+        // The codes of these two replies are not the screen's business; their data is shown as it comes.
+        setUserinfo(isRecord(account.reply.data) ? (account.reply.data as UserInfo) : {});
+        setPayway(listOf<PayChannel>(channels.reply.data));
+        return undefined;
+      })(),
+    );
+    if (done === 'http' || done === 'bad') toast.show(ORDER_TEXT.serverError);
+  }, [loading.during, toast]);
+
+  useEffect(() => {
+    void getUserInfo();
+    const reload = () => void getUserInfo();
+    EventBus.addListener(EventTypes.RELOAD_USER_DATA, reload);
+    return () => EventBus.removeListener(reload);
+  }, [getUserInfo]);
+
+  useBackPress(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const amounts = orderAmounts(setup.needmoney, userinfo.money, setup.betmsg.planAmount);
+
+  const subMitOrder = async () => {
+    if (amounts.short) {
+      NavigationUtil.goPage({ theme: storeTheme, money: userinfo.money, payway, usermsg: userinfo }, 'PayPage');
+      return;
+    }
+    if (submitting.current || accepted.current) return;
+    submitting.current = true;
+    try {
+      const outcome = await loading.during(readReply<OrderReceipt>(ServerApi.submitOrder(setup.betmsg as BetPlan)));
+      if (!outcome.ok) {
+        if (outcome.failure === 'http') toast.show(ORDER_TEXT.serverError);
+        // No answer, or one that cannot be read: the shop may have the order all the same.
+        else toast.show(ORDER_TEXT.resultUnknown, RESULT_UNKNOWN_HOLD_MS);
+        return;
+      }
+      const { reply } = outcome;
+      if (!isBothOk(reply)) {
+        toast.show(reply.msg);
+        return;
+      }
+      accepted.current = true;
+      if (setup.type === undefined) EventBus.fireEvent(EventTypes.RESET_HH_MODAL_EVENT);
+      else EventBus.fireEvent(EventTypes.RESET_HH_MODAL_EVENT, setup.type);
+      EventBus.fireEvent(EventTypes.EMPTY_DLT_STATE, {});
+      const receipt = receiptOf(reply.data);
+      const next: BetSuccessPageParams = {
+        theme: setup.theme ?? storeTheme,
+        planNo: receipt.strPlanNo,
+        lotyId: receipt.strLotyId,
+        dwPlanType: receipt.dwPlanType,
+        appendTaskId: receipt.ddwAppendId,
+      };
+      if (setup.type !== undefined) next.type = setup.type;
+      NavigationUtil.goPage(next, 'BetSuccessPage');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const withUnit = (yuan: string | undefined) => (yuan === undefined ? '' : `${yuan}元`);
+
+  return (
+    <SafeAreaFrame topColor={barColor}>
+      <View style={GlobalStyles.root_container} testID="bet-order-page">
+        <NavigationBar
+          title={ORDER_TEXT.title}
+          style={{ backgroundColor: barColor }}
+          statusBar={{ backgroundColor: barColor, barStyle: 'light-content' }}
+          leftButton={ViewUtil.getLeftBackButton(() => navigation.goBack())}
+        />
+        <View style={styles.accountCard}>
+          <Text style={styles.accountLine} testID="order-account">{`账户： ${userinfo.mobile ?? ''}`}</Text>
+          <Text style={styles.accountLine} testID="order-balance">{`余额： ${withUnit(amounts.balance)}`}</Text>
+        </View>
+        <View style={styles.orderCard}>
+          <AmountRow label="订单总额" amount={withUnit(amounts.total)} testID="order-total" />
+          <AmountRow label="余额抵扣" amount={withUnit(amounts.deduct)} testID="order-deduct" />
+          {amounts.recharge !== undefined ? (
+            <AmountRow label="需充值" amount={withUnit(amounts.recharge)} testID="order-recharge" highlight />
+          ) : null}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="order-confirm"
+          activeOpacity={0.8}
+          style={styles.button}
+          onPress={() => void subMitOrder()}
+        >
+          <Text style={styles.buttonText}>{amounts.short ? ORDER_TEXT.recharge : ORDER_TEXT.confirm}</Text>
+        </TouchableOpacity>
+        <LoadingModal {...loading.modalProps} />
+        <ToastHost toast={toast} />
+      </View>
+    </SafeAreaFrame>
+  );
+}
+
+function AmountRow({ label, amount, highlight, testID }: { label: string; amount: string; highlight?: boolean; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowAmount, highlight ? styles.rowAmountRed : null]} testID={testID}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  accountCard: {
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  accountLine: { fontSize: 14, color: '#999', lineHeight: 24 },
+  orderCard: { backgroundColor: 'white', marginTop: 10, paddingLeft: 15 },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  rowLabel: { fontSize: 14, color: '#999' },
+  rowAmount: { fontSize: 14, color: '#999' },
+  rowAmountRed: { color: '#f33' },
+  button: {
+    marginTop: 30,
+    marginHorizontal: 15,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: '#f33',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,53 @@
+// The amounts of the confirmation screen, worked out in whole fen so that
+// 6 − 5.5 is 0.50 and never 0.4999999.
+import { fenOf, yuanText } from '../football/betkit/fenMoney';
+
+export type OrderAmounts = {
+  /** Yuan with two decimals; undefined when neither the total nor the plan amount is a number. */
+  total?: string;
+  /** Undefined until a customer record with a balance is loaded. */
+  balance?: string;
+  /** The part paid from the balance. */
+  deduct?: string;
+  /** Only while the balance is short. */
+  recharge?: string;
+  /** The balance is known and below the total: the confirm button leads to recharging. */
+  short: boolean;
+};
+
+/** Fen of a yuan amount given as a number or a numeric text; undefined for anything else. */
+export function yuanToFen(yuan: unknown): bigint | undefined {
+  if (typeof yuan === 'number') return Number.isFinite(yuan) ? fenOf(yuan) : undefined;
+  if (typeof yuan !== 'string' || yuan.trim() === '' || !Number.isFinite(Number(yuan))) return undefined;
+  return fenOf(yuan.trim());
+}
+
+function planFen(planAmount: unknown): bigint | undefined {
+  const n = typeof planAmount === 'string' && planAmount.trim() !== '' ? Number(planAmount) : planAmount;
+  return typeof n === 'number' && Number.isSafeInteger(n) ? BigInt(n) : undefined;
+}
+
+/**
+ * `needmoney` is the total the bet page passed (yuan); the plan's own
+ * `planAmount` (fen) stands in when it is missing. `money` is the balance of
+ * the customer record (yuan).
+ */
+export function orderAmounts(needmoney: unknown, money: unknown, planAmount?: unknown): OrderAmounts {
+  const totalFen = yuanToFen(needmoney) ?? planFen(planAmount);
+  const balanceFen = yuanToFen(money);
+  const out: OrderAmounts = {
+    total: totalFen === undefined ? undefined : yuanText(totalFen),
+    balance: balanceFen === undefined ? undefined : yuanText(balanceFen),
+    short: false,
+  };
+  if (totalFen === undefined || balanceFen === undefined) return out;
+  // A balance below zero pays nothing; what it pays and what is left to recharge always add up to the total.
+  const usable = balanceFen > 0n ? balanceFen : 0n;
+  const deductFen = usable < totalFen ? usable : totalFen;
+  out.deduct = yuanText(deductFen);
+  if (balanceFen < totalFen) {
+    out.short = true;
+    out.recharge = yuanText(totalFen - deductFen);
+  }
+  return out;
+}
