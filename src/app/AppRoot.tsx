@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { ToastHost, appToast } from '../platform/toast';
 import type { AppStore } from '../store/store';
 import { store as appStore } from '../store/store';
 import { disableFontScaling } from './fontScaling';
@@ -12,6 +13,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
     <Provider store={store}>
       <View style={styles.root}>
         <AppNavigator />
+        <ToastHost toast={appToast} />
       </View>
     </Provider>
   );

@@ -1,5 +1,7 @@
 // Which component draws each route. Routes whose screens are not built yet
 // draw the placeholder, which shows the route and its params.
+import { AcLoginPage } from '../pages/account/AcLoginPage';
+import { PwdLoginPage } from '../pages/account/PwdLoginPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
 import { BetSuccessPage } from '../pages/order/BetSuccessPage';
@@ -11,6 +13,8 @@ import { MAIN_ROUTES } from './routes';
 const built: Record<string, ScreenComponent> = {
   WelcomePage,
   HomePage,
+  AcLoginPage,
+  PwdLoginPage,
   BetOrderPage,
   BetSuccessPage,
 };

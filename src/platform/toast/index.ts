@@ -1,7 +1,7 @@
 import type { ToastHostProps } from './types';
 import { noImplementation } from '../noImplementation';
 
-export { createToast, useToast, toastLog, TOAST_DEFAULT_HOLD_MS, TOAST_FADE_MS } from './toastController';
+export { appToast, createToast, useToast, toastLog, TOAST_DEFAULT_HOLD_MS, TOAST_FADE_MS } from './toastController';
 export type { ToastHandle, ToastHostProps, ToastRequest } from './types';
 
 export function ToastHost(_props: ToastHostProps): never {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { TOAST_FADE_MS, resolveHold, toastLog } from './toastController';
 import type { ToastHostProps, ToastRequest } from './types';
 
-export { createToast, useToast, toastLog, TOAST_DEFAULT_HOLD_MS, TOAST_FADE_MS } from './toastController';
+export { appToast, createToast, useToast, toastLog, TOAST_DEFAULT_HOLD_MS, TOAST_FADE_MS } from './toastController';
 export type { ToastHandle, ToastHostProps, ToastRequest } from './types';
 
 if (typeof window !== 'undefined') {

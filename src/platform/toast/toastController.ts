@@ -27,6 +27,13 @@ export function createToast(): ToastHandle {
   };
 }
 
+/**
+ * The app's own toast, drawn above every screen by the app root: for a text
+ * that must stay up after the screen that shows it has gone (a login page
+ * closes at once on success).
+ */
+export const appToast: ToastHandle = createToast();
+
 /** The toast of the calling screen or modal; render `<ToastHost toast={...} />` in the same tree. */
 export function useToast(): ToastHandle {
   const [toast] = useState(createToast);

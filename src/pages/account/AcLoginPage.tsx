@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isBothOk } from '../../api/reply';
+import { useBackPress } from '../../common/BackPressComponent';
+import { DataStore, StorageKeys } from '../../common/DataStore';
+import EventBus from '../../common/EventBus';
+import { EventTypes } from '../../common/EventTypes';
+import { LoadingModal } from '../../common/LoadingModal';
+import { useLoadingOverlay } from '../../common/useLoadingOverlay';
+import type { ScreenProps } from '../../navigation/Navigation';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
+import { appToast, useToast } from '../../platform/toast';
+import { actions } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store/store';
+import { smsCounts, useSmsCountdown } from './countdown';
+import { codePicture, phonePicture } from './loginPictures';
+import { REQUEST_FAILED_TEXT, creatorOutcome, runLoginExchange } from './loginExchange';
+import { ACCOUNT_COLORS, AccountFrame, AppNavigationTitle, FormField, FormRow, LinkText, SubmitButton } from './loginKit';
+import { checkedPhone } from './phoneRules';
+import { CODE_SENT_TEXT, SmsCodeType } from './smsCodeTypes';
+
+export const AC_LOGIN_TEXT = {
+  heading: '验证码注册/登录',
+  wrongPhone: '请输入正确的手机号码!',
+  loggedIn: '登陆成功',
+} as const;
+
+/** The SMS-code login, which registers a new phone number by the same step. */
+export function AcLoginPage({ navigation }: ScreenProps) {
+  const theme = useSelector((s: RootState) => s.theme.theme);
+  const dispatch = useDispatch<AppDispatch>();
+  const toast = useToast();
+  const loading = useLoadingOverlay();
+  const countdown = useSmsCountdown({ count: smsCounts.login });
+  const [mobile, setMobile] = useState('');
+  const [authcode, setAuthcode] = useState('');
+  const activeSubmit = mobile.length === 11 && authcode.length === 4;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void DataStore.doGetData(StorageKeys.AC_DATA).then((stored) => {
+      // What the customer started typing meanwhile wins over the remembered number.
+      if (mounted.current && stored) setMobile((typed) => (typed === '' ? stored : typed));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Leaving drops the whole stack, the screen that sent the customer here included.
+  const leave = useCallback(() => navigation.navigate('Home'), [navigation]);
+  useBackPress(() => {
+    leave();
+    return true;
+  });
+
+  const sendCode = () => {
+    const phone = checkedPhone(mobile, 'anyMobile');
+    if (!phone) return toast.show(AC_LOGIN_TEXT.wrongPhone);
+    if (!countdown.start()) return;
+    // A refused or lost request shows nothing: the countdown runs on and the customer may resend.
+    dispatch(actions.sendAuthCode({ mobile: phone, type: SmsCodeType.login })).then(
+      (reply) => {
+        if (isBothOk(reply)) toast.show(CODE_SENT_TEXT);
+      },
+      () => undefined,
+    );
+  };
+
+  const submit = async () => {
+    const phone = checkedPhone(mobile, 'anyMobile');
+    if (!phone) return toast.show(AC_LOGIN_TEXT.wrongPhone);
+    const outcome = await loading.during(
+      runLoginExchange({
+        typedSecret: authcode,
+        loginKey: phone,
+        requestSecret: () => creatorOutcome(dispatch(actions.getLoginSecret())),
+        requestLogin: (fields) => creatorOutcome(dispatch(actions.login(fields))),
+        passes: isBothOk,
+      }),
+    );
+    switch (outcome.kind) {
+      case 'secretRefused':
+        return;
+      case 'failed':
+        return toast.show(REQUEST_FAILED_TEXT);
+      case 'refused':
+        return toast.show(outcome.msg);
+      case 'loggedIn':
+        // The app's toast: this screen is gone a moment later.
+        appToast.show(AC_LOGIN_TEXT.loggedIn);
+        EventBus.fireEvent(EventTypes.login_type_event, { msg: 1 });
+        void DataStore.doSaveData(StorageKeys.AC_DATA, phone);
+        // A late answer after the customer left must not pop whatever screen is up now.
+        if (mounted.current) navigation.popToTop();
+    }
+  };
+
+  return (
+    <AccountFrame theme={theme} title={AppNavigationTitle} onBack={leave} toast={toast} testID="ac-login-page">
+      <Text style={styles.heading}>{AC_LOGIN_TEXT.heading}</Text>
+      <FormRow lead={<Image source={phonePicture} style={styles.mark} />}>
+        <FormField
+          value={mobile}
+          onChangeText={setMobile}
+          placeholder="输入手机号码"
+          maxLength={11}
+          keyboardType="numeric"
+          clearable
+          testID="login-phone"
+        />
+      </FormRow>
+      <FormRow lead={<Image source={codePicture} style={styles.mark} />}>
+        <FormField
+          value={authcode}
+          onChangeText={setAuthcode}
+          placeholder="请输入验证码"
+          maxLength={4}
+          keyboardType="numeric"
+          testID="login-code"
+        />
+        <TouchableOpacity accessibilityRole="button" style={styles.codeButton} onPress={sendCode} testID="login-code-button">
+          <Text style={styles.codeText}>{countdown.text}</Text>
+        </TouchableOpacity>
+      </FormRow>
+      <SubmitButton title="确定" active={activeSubmit} onPress={() => void submit()} testID="login-submit" />
+      <View style={styles.links}>
+        <LinkText text="密码登录" onPress={() => NavigationUtil.goPage({}, 'PwdLoginPage')} testID="login-to-password" />
+      </View>
+      <LoadingModal {...loading.modalProps} />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 22, fontWeight: 'bold', color: ACCOUNT_COLORS.text, marginTop: 36, marginBottom: 18 },
+  mark: { width: 18, height: 22 },
+  codeButton: {
+    height: 24,
+    minWidth: 86,
+    paddingLeft: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#ddd',
+  },
+  codeText: { fontSize: 15, color: ACCOUNT_COLORS.text },
+  links: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
