@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
 import { backKey } from '../../platform/backKey';
-import { toastLog } from '../../platform/toast';
+import { appToast, toastLog } from '../../platform/toast';
 import { buildSportsBetPlan } from '../football/betkit/BetPlan';
 import { BetOrderPage, ORDER_TEXT } from './BetOrderPage';
 import { fakeServer, ok, recordHappenings, refused, renderScreen, resetTransport, type FakeServer } from './orderTestKit';
@@ -186,6 +186,20 @@ describe('submitting', () => {
     // Once the answer is in, the customer may try again.
     await tapConfirm();
     expect(server.count(SUBMIT)).toBe(2);
+  });
+
+  it('a customer who left before the answer still learns it', async () => {
+    const pending = server.hold(SUBMIT, 'network');
+    const { view } = await openPage();
+    await tapConfirm();
+    act(() => void backKey.press());
+    act(() => void backKey.press());
+    view.unmount();
+    const told: string[] = [];
+    const off = appToast.subscribe((r) => void told.push(r.text));
+    await pending.release();
+    off();
+    expect(told).toEqual([ORDER_TEXT.resultUnknown]);
   });
 
   it('an accepted order is never posted a second time from this screen', async () => {

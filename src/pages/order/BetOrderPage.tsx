@@ -15,7 +15,7 @@ import { useLoadingOverlay } from '../../common/useLoadingOverlay';
 import { ViewUtil } from '../../common/ViewUtil';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { ToastHost, useToast } from '../../platform/toast';
+import { ToastHost, appToast, useToast } from '../../platform/toast';
 import type { ThemeState } from '../../store/reducers/theme';
 import type { RootState } from '../../store/store';
 import type { BetPlan } from '../football/betkit/BetPlan';
@@ -78,6 +78,17 @@ export function BetOrderPage({ navigation }: ScreenProps) {
   const submitting = useRef(false);
   const accepted = useRef(false);
 
+  // The customer may leave while the order is on its way; its outcome is then
+  // told above whatever screen is showing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tellOutcome = (text: string, holdMs?: number) => (mounted.current ? toast : appToast).show(text, holdMs);
+
   const getUserInfo = useCallback(async () => {
     const done = await loading.during(
       (async () => {
@@ -118,14 +129,14 @@ export function BetOrderPage({ navigation }: ScreenProps) {
     try {
       const outcome = await loading.during(readReply<OrderReceipt>(ServerApi.submitOrder(setup.betmsg as BetPlan)));
       if (!outcome.ok) {
-        if (outcome.failure === 'http') toast.show(ORDER_TEXT.serverError);
+        if (outcome.failure === 'http') tellOutcome(ORDER_TEXT.serverError);
         // No answer, or one that cannot be read: the shop may have the order all the same.
-        else toast.show(ORDER_TEXT.resultUnknown, RESULT_UNKNOWN_HOLD_MS);
+        else tellOutcome(ORDER_TEXT.resultUnknown, RESULT_UNKNOWN_HOLD_MS);
         return;
       }
       const { reply } = outcome;
       if (!isBothOk(reply)) {
-        toast.show(reply.msg);
+        tellOutcome(reply.msg);
         return;
       }
       accepted.current = true;
@@ -164,9 +175,14 @@ export function BetOrderPage({ navigation }: ScreenProps) {
         </View>
         <View style={styles.orderCard}>
           <AmountRow label="订单总额" amount={withUnit(amounts.total)} testID="order-total" />
-          <AmountRow label="余额抵扣" amount={withUnit(amounts.deduct)} testID="order-deduct" />
+          <AmountRow
+            label="余额抵扣"
+            amount={withUnit(amounts.deduct)}
+            testID="order-deduct"
+            last={amounts.recharge === undefined}
+          />
           {amounts.recharge !== undefined ? (
-            <AmountRow label="需充值" amount={withUnit(amounts.recharge)} testID="order-recharge" highlight />
+            <AmountRow label="需充值" amount={withUnit(amounts.recharge)} testID="order-recharge" highlight last />
           ) : null}
         </View>
         <TouchableOpacity
@@ -185,9 +201,11 @@ export function BetOrderPage({ navigation }: ScreenProps) {
   );
 }
 
-function AmountRow({ label, amount, highlight, testID }: { label: string; amount: string; highlight?: boolean; testID: string }) {
+type AmountRowProps = { label: string; amount: string; testID: string; highlight?: boolean; last?: boolean };
+
+function AmountRow({ label, amount, testID, highlight, last }: AmountRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, last ? styles.lastRow : null]}>
       <Text style={styles.rowLabel}>{label}</Text>
       <Text style={[styles.rowAmount, highlight ? styles.rowAmountRed : null]} testID={testID}>
         {amount}
@@ -213,6 +231,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
+  // The card's own edge closes the last row.
+  lastRow: { borderBottomWidth: 0 },
   rowLabel: { fontSize: 14, color: '#999' },
   rowAmount: { fontSize: 14, color: '#999' },
   rowAmountRed: { color: '#f33' },
