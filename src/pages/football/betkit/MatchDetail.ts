@@ -217,7 +217,8 @@ export function deleteMatch(selection: MatchSelection, matchNo: MatchNo): MatchS
   return copy;
 }
 
-function holdsSpecialPick(record: MatchDetail): boolean {
+/** The record holds a 比分, 总进球 or 半全场 pick of the mixed play. */
+export function holdsSpecialPick(record: MatchDetail): boolean {
   return SPECIAL_MIXED_LISTS.some((key) => listOf(record, key).length > 0);
 }
 
