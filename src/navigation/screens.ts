@@ -5,6 +5,9 @@ import { PwdLoginPage } from '../pages/account/PwdLoginPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
 import { BetSuccessPage } from '../pages/order/BetSuccessPage';
+import { HotUpdatePage } from '../pages/shell/HotUpdatePage';
+import { NoNetwork } from '../pages/shell/NoNetwork';
+import { WebViewPage } from '../pages/shell/WebViewPage';
 import { WelcomePage } from '../pages/shell/WelcomePage';
 import type { ScreenComponent } from './Navigation';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -13,6 +16,9 @@ import { MAIN_ROUTES } from './routes';
 const built: Record<string, ScreenComponent> = {
   WelcomePage,
   HomePage,
+  WebViewPage,
+  HotUpdatePage,
+  NoNetwork,
   AcLoginPage,
   PwdLoginPage,
   BetOrderPage,

@@ -1,8 +1,16 @@
 import { AppRegistry } from 'react-native';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
+import type { Params } from '../../navigation/router';
 import type { AppHost } from './types';
 
 export const appHost: AppHost = {
   run(appName) {
+    // Browser tests open the app with ?e2e=1 to reach screens no tab leads to yet; never present otherwise.
+    if (new URLSearchParams(window.location.search).get('e2e') === '1') {
+      (window as unknown as { __e2e?: unknown }).__e2e = {
+        navigate: (route: string, params: Params = {}) => NavigationUtil.goPage(params, route),
+      };
+    }
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
   },
 };

@@ -1,0 +1,120 @@
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, pressBack, shot, type AppSession } from './harness';
+
+afterAll(closeBrowser);
+
+async function withApp(run: (app: AppSession) => Promise<void>, path = '/?e2e=1'): Promise<void> {
+  const app = await openApp({ path });
+  try {
+    await app.page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Opens a route through the test bridge, as a screen of the app would. */
+async function navigate(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
+    [route, params] as const,
+  );
+}
+
+const visible = (page: Page, route: string) => page.getByTestId(`screen-${route}`).filter({ visible: true });
+const selected = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
+
+test('the tabs start on 首页; 我的 needs the login cookie', async () => {
+  await withApp(async ({ page, context, server }) => {
+    expect(await selected(page, 'IndexPage')).toBe('true');
+    await shot(page, 'shell-tab-bar');
+
+    await page.getByTestId('tab-MyPage').click();
+    await visible(page, 'AcLoginPage').waitFor();
+    await pressBack(page);
+    await visible(page, 'HomePage').waitFor();
+    expect(await selected(page, 'IndexPage')).toBe('true');
+
+    const key = server.db.openSession(server.db.userByMobile('13800138000')!);
+    await context.addCookies([{ name: 'lkey', value: key, url: server.url }]);
+    await page.getByTestId('tab-MyPage').click();
+    await page.getByTestId('tab-screen-MyPage').filter({ visible: true }).waitFor();
+    expect(await selected(page, 'MyPage')).toBe('true');
+    expect(await page.getByTestId('screen-AcLoginPage').count()).toBe(0);
+  }, '/');
+});
+
+test('the web view shows the page with its query, and goes back through its own history before leaving', async () => {
+  await withApp(async ({ page, server }) => {
+    const address = `${server.url}/entrust?x=1&isApp=1`;
+    await navigate(page, 'WebViewPage', { url: address, title: '委托投注需知', theme: { theme: '#F33' } });
+    await visible(page, 'WebViewPage').waitFor();
+    expect(await page.getByTestId('web-view-frame').getAttribute('src')).toBe(address);
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect.poll(() => frame.locator('#page-query').textContent()).toBe('x=1 & isApp=1');
+    await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
+    await shot(page, 'shell-web-view');
+
+    await frame.locator('#next-page').click();
+    await expect.poll(() => frame.locator('#page-title').textContent()).toContain('第二页');
+    await pressBack(page);
+    await expect.poll(() => frame.locator('#page-title').textContent()).toBe('委托投注需知');
+    expect(await visible(page, 'WebViewPage').count()).toBe(1);
+
+    await pressBack(page);
+    await visible(page, 'HomePage').waitFor();
+    expect(await page.getByTestId('screen-WebViewPage').count()).toBe(0);
+  });
+});
+
+test('page messages open allowed screens only, and "goBack" leaves', async () => {
+  await withApp(async ({ page, server }) => {
+    await navigate(page, 'WebViewPage', { url: `${server.url}/activityRules?isApp=1`, title: '活动规则' });
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.locator('#page-title').waitFor();
+
+    await frame.getByText('去支付').click();
+    await frame.getByText('去竞彩足球').click();
+    await visible(page, 'JCZQListPage').waitFor();
+    // The refused message came first: had it opened anything, it would lie between the two.
+    expect(await page.getByTestId('screen-PayPage').count()).toBe(0);
+
+    await visible(page, 'JCZQListPage').getByLabel('返回').first().click();
+    await visible(page, 'WebViewPage').waitFor();
+    await frame.getByText('返回').click();
+    await visible(page, 'HomePage').waitFor();
+    expect(await page.getByTestId('screen-WebViewPage').count()).toBe(0);
+  });
+});
+
+test('the hot-update page follows a download in its circle', async () => {
+  await withApp(async ({ page }) => {
+    await page.evaluate(() => {
+      const control = (window as unknown as { __hotUpdate: { scenario: string; stepMs: number } }).__hotUpdate;
+      control.scenario = 'update';
+      control.stepMs = 150;
+    });
+    await navigate(page, 'HotUpdatePage');
+    await page.getByTestId('sync-button').click();
+    await expect.poll(() => page.getByTestId('progress-circle-text').textContent()).toBe('50%');
+    await shot(page, 'shell-hot-update-progress');
+    await expect.poll(() => page.getByTestId('sync-message').textContent()).toBe('已安装更新，将在重新启动时应用。');
+    expect(await page.getByTestId('progress-circle').count()).toBe(0);
+  });
+});
+
+test('the no-network retry drops the open screens for fresh home tabs', async () => {
+  await withApp(async ({ page }) => {
+    await navigate(page, 'JCZQListPage');
+    await navigate(page, 'NoNetwork');
+    await visible(page, 'NoNetwork').waitFor();
+    await shot(page, 'shell-no-network');
+    await page.getByText('点我重试哦').click();
+    await visible(page, 'HomePage').waitFor();
+    expect(await page.getByTestId('screen-JCZQListPage').count()).toBe(0);
+    expect(await page.getByTestId('screen-NoNetwork').count()).toBe(0);
+    expect(await selected(page, 'IndexPage')).toBe('true');
+  });
+});
