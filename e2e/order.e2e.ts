@@ -1,0 +1,180 @@
+// Order confirmation and success against the stand-in: the confirmation
+// screen is opened directly with a plan the bet slip engine builds from a
+// small football selection.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { userPermissionCookie } from '../devserver/data/accountData';
+import type { DemoUser } from '../devserver/db';
+import { ordersOf } from '../devserver/routes/orders';
+import { footballOddsMaps, formateData, type MatchDetail } from '../src/pages/football/betkit/MatchDetail';
+import { calculatePlayUnit, initialPassWayState } from '../src/pages/football/betkit/passWays';
+import { submitBetOrder } from '../src/pages/football/betkit/submitBetOrder';
+import { closeBrowser, openApp, pressBack, shot, type AppSession } from './harness';
+
+afterAll(closeBrowser);
+
+const SUBMIT = '/index.php/deal/submit';
+const VETERAN = '13800138000'; // 1288.00 yuan
+const NEWCOMER = '13900139000'; // 5.50 yuan
+const RESULT_UNKNOWN = '网络异常，下单结果未知，请先到投注记录查看，勿重复下单';
+
+function match(matchNo: string, spf: number[], picks: string[]): MatchDetail {
+  const record: MatchDetail = { matchNo, lotyId: 'JCZQ', type: 'SPF', SPF: spf, canJcdg: 0, choosed: picks };
+  return { ...record, ...footballOddsMaps(record) };
+}
+
+/** The route params the football bet page hands on for two matches in 2串1 at the given multiple. */
+function footballOrder(multiple: number) {
+  const records = formateData([match('周一001', [1.85, 3.3, 4.1], ['3']), match('周一002', [2.05, 3.1, 3.4], ['3', '1'])], 'SPF');
+  const ways = calculatePlayUnit(initialPassWayState(), { index: 1, records, playId: 'SPF', mode: 'plain' });
+  const result = submitBetOrder({
+    permission: { '20': { min: -1, max: 50000 } },
+    loggedIn: true,
+    records,
+    agree: true,
+    passType: ways.passType,
+    summary: ways.betMsg,
+    multiple,
+    tempPassWay: ways.tempPassWay,
+  });
+  if (result.kind !== 'order') throw new Error(`fixture order refused: ${JSON.stringify(result)}`);
+  return { ...result.params, theme: { theme: '#F33' } };
+}
+
+async function loggedInApp(mobile: string): Promise<AppSession & { user: DemoUser }> {
+  const app = await openApp({ path: '/?e2e=1' });
+  const user = app.server.db.userByMobile(mobile)!;
+  await app.context.addCookies([
+    { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
+    { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
+  ]);
+  await app.page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
+  return { ...app, user };
+}
+
+async function go(page: Page, route: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
+    [route, params] as const,
+  );
+  await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
+}
+
+async function openConfirmation(page: Page, params: Record<string, unknown>) {
+  await go(page, 'BetOrderPage', params);
+  // The balance line fills once the account has loaded.
+  await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
+}
+
+/** Counts the order requests the page itself makes (what the browser's network layer does with them aside). */
+function countPageOrders(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => void (new URL(r.url()).pathname === SUBMIT && (n += 1)));
+  return () => n;
+}
+
+const confirm = (page: Page) => page.getByTestId('order-confirm');
+async function toastShown(page: Page, text: string) {
+  await page.getByRole('alert').filter({ hasText: text }).waitFor();
+  // Faded fully in, so that the picture shows it as the customer reads it.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[role="alert"]')!).opacity === '1');
+}
+
+test('a covered order is submitted once, fields in plan order, and "继续投注" returns to the list beneath', async () => {
+  const app = await loggedInApp(VETERAN);
+  try {
+    const { page, server } = app;
+    await go(page, 'JCZQListPage');
+    const order = footballOrder(5);
+    await openConfirmation(page, order);
+    expect(await confirm(page).textContent()).toBe('确认投注');
+    expect(await page.getByTestId('order-total').textContent()).toBe(`${order.needmoney}.00元`);
+    await shot(page, 'order-confirm');
+
+    await confirm(page).click();
+    await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
+    await page.getByText('下单成功，请等待店主接单').waitFor();
+    await shot(page, 'order-success');
+
+    const sent = server.control.requestsTo(SUBMIT);
+    expect(sent).toHaveLength(1);
+    const fields = [...new URLSearchParams(sent[0]!.body)];
+    expect(fields.slice(0, -2)).toEqual(Object.entries(order.betmsg).map(([k, v]) => [k, String(v)]));
+    expect(ordersOf(server.db, app.user.userId)).toHaveLength(1);
+
+    await page.getByTestId('success-continue').click();
+    await page.getByTestId('screen-JCZQListPage').waitFor({ state: 'visible' });
+    for (const gone of ['BetOrderPage', 'BetSuccessPage']) expect(await page.getByTestId(`screen-${gone}`).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a short balance leads to the recharge page with the balance, channels and customer, and orders nothing', async () => {
+  const app = await loggedInApp(NEWCOMER);
+  try {
+    const { page, server } = app;
+    await openConfirmation(page, footballOrder(2)); // 8 yuan
+    expect(await page.getByTestId('order-recharge').textContent()).toBe('2.50元');
+    expect(await confirm(page).textContent()).toBe('前往充值');
+    await shot(page, 'order-recharge');
+
+    await confirm(page).click();
+    await page.getByTestId('placeholder-PayPage').waitFor();
+    const params = JSON.parse((await page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
+    expect(params).toMatchObject({
+      theme: { theme: '#F33' },
+      money: 5.5,
+      payway: expect.arrayContaining([expect.objectContaining({ payType: '11' })]),
+      usermsg: { mobile: NEWCOMER, money: 5.5 },
+    });
+    expect(server.control.requestsTo(SUBMIT)).toHaveLength(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test.each([
+  { title: 'a refused order shows the server message', fault: { kind: 'refuse', msg: '该场比赛已停售' }, text: '该场比赛已停售', name: 'order-refused' },
+  { title: 'a dropped connection says the result is unknown', fault: { kind: 'drop' }, text: RESULT_UNKNOWN, name: 'order-result-unknown' },
+] as const)('$title and stays on the confirmation', async ({ fault, text, name }) => {
+  const app = await loggedInApp(VETERAN);
+  try {
+    const { page, server } = app;
+    server.control.setFault({ path: SUBMIT, ...fault });
+    const pageOrders = countPageOrders(page);
+    await openConfirmation(page, footballOrder(1));
+    await confirm(page).click();
+    await toastShown(page, text);
+    await shot(page, name);
+    expect(await page.getByTestId('screen-BetSuccessPage').count()).toBe(0);
+    // Chromium itself resends a POST once when a reused keep-alive connection
+    // closes before any answer, so the server may see two on a drop; the app sends one.
+    expect(pageOrders()).toBe(1);
+    expect(ordersOf(server.db, app.user.userId)).toHaveLength(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('back during a slow submission closes the overlay, and a second tap sends no second order', async () => {
+  const app = await loggedInApp(VETERAN);
+  try {
+    const { page, server } = app;
+    await openConfirmation(page, footballOrder(1));
+    server.control.setFault({ path: SUBMIT, kind: 'delay', delayMs: 1500, times: 1 });
+    await confirm(page).click();
+    await page.getByTestId('loading-overlay').waitFor();
+    await pressBack(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-BetOrderPage').isVisible()).toBe(true);
+    await confirm(page).click();
+
+    await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
+    expect(server.control.requestsTo(SUBMIT)).toHaveLength(1);
+    expect(ordersOf(server.db, app.user.userId)).toHaveLength(1);
+  } finally {
+    await app.close();
+  }
+});
