@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     borderWidth: 0,
     // The row's hairline already marks the field; no focus ring of its own.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { height: '100%', paddingLeft: 8, justifyContent: 'center' },

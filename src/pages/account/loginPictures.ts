@@ -1,7 +1,7 @@
 import { svgPicture } from '../../assets/images/svgPicture';
 
 // Drawn at twice their shown size so they stay sharp on dense screens.
-const GREY = '%23999';
+const GREY = '#999';
 
 /** The phone row's mark. */
 export const phonePicture = svgPicture(
