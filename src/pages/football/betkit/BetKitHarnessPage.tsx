@@ -11,9 +11,16 @@ import { JCZQJqsModal } from './JCZQJqsModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
 import { KeyBoardModal } from './KeyBoardModal';
 import type { KeyBoardTitle } from './keyboardValue';
-import { MIXED_PLAY, addMatchsToBetOrder, countPicks, footballOddsMaps, pickListKeys } from './MatchDetail';
+import {
+  MIXED_PLAY,
+  addMatchsToBetOrder,
+  allowsSingle,
+  countPicks,
+  footballOddsMaps,
+  pickListKeys,
+} from './MatchDetail';
 import type { MatchDetail, MatchSelection } from './MatchDetail';
-import { demoFootballMatches } from './footballMatchFixture';
+import { FOOTBALL_PLAYS, buildFootballMatches, footballListRecord } from '../../../../devserver/data/footballMatches';
 import { EDIT_FLAG } from './useOptionModal';
 import type { OptionModalProps } from './useOptionModal';
 
@@ -28,8 +35,25 @@ type Play = (typeof PLAYS)[number];
 
 type Keypad = { titleText: KeyBoardTitle; isJCBALL?: number; value: number; set: (n: number) => void };
 
+const DEMO_MATCH_COUNT = 12;
+
+/** The stand-in server's matches with the odds of every play, as the list rows hand them to the modals. */
 function rowsFor(play: Play): MatchDetail[] {
-  return demoFootballMatches().map((m) => ({ ...m, ...footballOddsMaps(m), type: play.type }));
+  return buildFootballMatches(Date.now(), DEMO_MATCH_COUNT * 3)
+    .slice(0, DEMO_MATCH_COUNT)
+    .map((m) => {
+      const record: MatchDetail = {
+        ...footballListRecord(m, FOOTBALL_PLAYS, play.type),
+        type: play.type,
+        choosed: [],
+        SPFchoosed: [],
+        RQSPFchoosed: [],
+        BFchoosed: [],
+        JQSchoosed: [],
+        BQCchoosed: [],
+      };
+      return { ...record, ...footballOddsMaps(record) };
+    });
 }
 
 function picksText(record: MatchDetail): string {
@@ -104,6 +128,7 @@ export function BetKitHarnessPage() {
             <View style={styles.rowLeft}>
               <Text style={styles.small}>{item.leagueName}</Text>
               <Text style={styles.small}>{item.officialNo}</Text>
+              {allowsSingle(item.canJcdg) ? <Text style={[styles.small, styles.single]}>单关</Text> : null}
               {item.isSale ? null : <Text style={[styles.small, styles.off]}>停售</Text>}
             </View>
             <View style={styles.rowMain}>
@@ -183,6 +208,7 @@ const styles = StyleSheet.create({
   rowMain: { flex: 1 },
   small: { fontSize: 11, color: '#999', lineHeight: 16 },
   off: { color: '#f33' },
+  single: { color: '#3399ff' },
   teams: { fontSize: 15, color: '#333' },
   vs: { fontSize: 12, color: '#999' },
   picks: { marginTop: 6, fontSize: 12, color: '#999' },
