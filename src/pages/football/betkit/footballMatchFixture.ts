@@ -1,5 +1,5 @@
 // Football match records as the list reply and the all-plays reply deliver
-// them, for the betting kit's tests and its look-around page.
+// them, for the betting kit's tests.
 import type { MatchDetail, MatchSelection } from './MatchDetail';
 
 const SPF = ['1.85', '3.40', '3.95'];
@@ -44,37 +44,6 @@ export function footballMatch(overrides: Partial<MatchDetail> = {}): MatchDetail
     BQCchoosed: [],
     ...overrides,
   };
-}
-
-const TEAMS = [
-  ['曼城', '阿森纳', '英超'],
-  ['皇家马德里', '巴塞罗那', '西甲'],
-  ['拜仁慕尼黑', '多特蒙德', '德甲'],
-  ['国际米兰', 'AC米兰', '意甲'],
-  ['巴黎圣日耳曼', '马赛', '法甲'],
-  ['上海海港', '北京国安', '中超'],
-  ['阿贾克斯', '费耶诺德', '荷甲'],
-  ['本菲卡', '波尔图', '葡超'],
-  ['利物浦', '切尔西', '英超'],
-  ['马德里竞技', '塞维利亚', '西甲'],
-] as const;
-
-/** Ten matches of one day, numbered 2001 on; the ninth is off sale, the sixth offers no 胜平负. */
-export function demoFootballMatches(): MatchDetail[] {
-  return TEAMS.map(([home, guest, league], i) =>
-    footballMatch({
-      matchNo: String(2001 + i),
-      matchId: 88001 + i,
-      officialNo: `周六${String(i + 1).padStart(3, '0')}`,
-      leagueName: league,
-      homeTeamName: home,
-      guestTeamName: guest,
-      rqNum: i % 3 === 1 ? 1 : -1,
-      canJcdg: i % 2 === 0 ? 1 : 0,
-      isSale: i !== 8,
-      ...(i === 5 ? { SPF: undefined } : {}),
-    }),
-  );
 }
 
 /** A selection of `count` matches (numbered 3001 on), each with one pick in `list`. */
