@@ -53,14 +53,14 @@ test('the web view shows the page with its query, and goes back through its own 
     await visible(page, 'WebViewPage').waitFor();
     expect(await page.getByTestId('web-view-frame').getAttribute('src')).toBe(address);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
-    await expect.poll(() => frame.locator('#page-query').textContent()).toBe('x=1 & isApp=1');
+    expect(await frame.locator('#page-query').textContent()).toBe('x=1 & isApp=1');
     await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
     await shot(page, 'shell-web-view');
 
     await frame.locator('#next-page').click();
-    await expect.poll(() => frame.locator('#page-title').textContent()).toContain('第二页');
+    await frame.locator('#page-title', { hasText: '第二页' }).waitFor();
     await pressBack(page);
-    await expect.poll(() => frame.locator('#page-title').textContent()).toBe('委托投注需知');
+    await frame.locator('#page-title', { hasText: /^委托投注需知$/ }).waitFor();
     expect(await visible(page, 'WebViewPage').count()).toBe(1);
 
     await pressBack(page);
@@ -91,16 +91,22 @@ test('page messages open allowed screens only, and "goBack" leaves', async () =>
 
 test('the hot-update page follows a download in its circle', async () => {
   await withApp(async ({ page }) => {
+    type Control = { scenario: string; stepMs: number; running: boolean; syncs: unknown[] };
+    // The home tab starts a sync of its own at start-up; the service takes one at a time.
+    await page.waitForFunction(() => {
+      const control = (window as unknown as { __hotUpdate: Control }).__hotUpdate;
+      return control.syncs.length > 0 && !control.running;
+    });
     await page.evaluate(() => {
-      const control = (window as unknown as { __hotUpdate: { scenario: string; stepMs: number } }).__hotUpdate;
+      const control = (window as unknown as { __hotUpdate: Control }).__hotUpdate;
       control.scenario = 'update';
       control.stepMs = 150;
     });
     await navigate(page, 'HotUpdatePage');
     await page.getByTestId('sync-button').click();
-    await expect.poll(() => page.getByTestId('progress-circle-text').textContent()).toBe('50%');
+    await page.getByTestId('progress-circle-text').filter({ hasText: '50%' }).waitFor();
     await shot(page, 'shell-hot-update-progress');
-    await expect.poll(() => page.getByTestId('sync-message').textContent()).toBe('已安装更新，将在重新启动时应用。');
+    await page.getByTestId('sync-message').filter({ hasText: '已安装更新，将在重新启动时应用。' }).waitFor();
     expect(await page.getByTestId('progress-circle').count()).toBe(0);
   });
 });
