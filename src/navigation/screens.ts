@@ -2,6 +2,7 @@
 // draw the placeholder, which shows the route and its params.
 import { AcLoginPage } from '../pages/account/AcLoginPage';
 import { PwdLoginPage } from '../pages/account/PwdLoginPage';
+import { UserMsgPage } from '../pages/account/UserMsgPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
 import { BetSuccessPage } from '../pages/order/BetSuccessPage';
@@ -21,6 +22,7 @@ const built: Record<string, ScreenComponent> = {
   NoNetwork,
   AcLoginPage,
   PwdLoginPage,
+  UserMsgPage,
   BetOrderPage,
   BetSuccessPage,
 };

@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { setBaseUrl } from '../../app/BaseUrlConfig';
 import { setTransport } from '../../api/transport';
 import type { Navigation, ScreenProps } from '../../navigation/Navigation';
+import type { Params } from '../../navigation/router';
 import { createAppStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
 
 export const TEST_BASE = 'http://shop.test';
 
@@ -53,11 +55,14 @@ export function unscriptServer(): void {
 
 export type NavMove = { op: string; routeName?: string };
 
+export type MountOptions = { params?: Params; store?: AppStore };
+
 /** Mounts a screen as the navigator would, recording the moves it asks of its navigation handle. */
-export function mountScreen(Screen: ComponentType<ScreenProps>, routeName: string) {
+export function mountScreen(Screen: ComponentType<ScreenProps>, routeName: string, options: MountOptions = {}) {
   const moves: NavMove[] = [];
+  const store = options.store ?? createAppStore();
   const navigation: Navigation = {
-    state: { key: `${routeName}-1`, routeName, params: {} },
+    state: { key: `${routeName}-1`, routeName, params: options.params ?? {} },
     navigate: (name) => void moves.push({ op: 'navigate', routeName: name }),
     goBack: () => void moves.push({ op: 'goBack' }),
     pop: () => void moves.push({ op: 'pop' }),
@@ -67,15 +72,24 @@ export function mountScreen(Screen: ComponentType<ScreenProps>, routeName: strin
     dispatch: () => undefined,
   };
   const view = render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <Screen navigation={navigation} />
     </Provider>,
   );
-  return { moves, view };
+  return { moves, view, store };
 }
 
 export const PATHS = {
   secret: '/index.php/account/getLoginSecret',
   login: '/index.php/account/login',
   code: '/index.php/common/sendAuthCode',
+  userCentral: '/index.php/account/getUserCentral',
+  payChannels: '/index.php/finance/getPayChannelList',
+  logout: '/index.php/account/logout',
+  version: '/index.php/common/getAppVersion',
+  resetPassword: '/index.php/account/findPsswdByPhone',
+  changePassword: '/index.php/account/changePasswd',
+  checkIdentity: '/index.php/account/checkIdentity',
+  getLimit: '/index.php/finance/GetDayRechargeLimit',
+  setLimit: '/index.php/finance/SetDayRechargeLimit',
 } as const;

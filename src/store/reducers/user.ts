@@ -29,6 +29,9 @@ export function user(state: UserState = {}, action: AnyAction): UserState {
       return { ...state, isLoading: false, loginstate: true, msg: '' };
     case ActionTypes.USER_REFRESH_FAIL:
       return { ...state, isLoading: false, msg: String(action.msg ?? '') };
+    case USER_CLEAR:
+      // After a logout nothing of the previous customer may show to the next one.
+      return {};
     default:
       return state;
   }

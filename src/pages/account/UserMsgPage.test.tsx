@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UserInfo } from '../../api/types';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
+import type { Params } from '../../navigation/router';
+import { PackageUpgrader } from '../../platform/packageUpgrader';
+import { appInfo } from '../../platform/appInfo';
+import { toastLog } from '../../platform/toast';
+import { ActionTypes } from '../../store/ActionTypes';
+import { createAppStore } from '../../store/store';
+import { PATHS, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
+import type { Scripted } from './accountTestKit';
+import { REQUEST_FAILED_TEXT } from './loginExchange';
+import { UserMsgPage } from './UserMsgPage';
+
+const unverified: UserInfo = { userId: 10002, mobile: '13900139000', isAuthReal: 0, fullName: '', isBindBank: 0, bankNo: '', isHadPwd: 0, money: 5.5 };
+const verified: UserInfo = {
+  userId: 10001,
+  mobile: '13800138000',
+  isAuthReal: 1,
+  fullName: '张三',
+  isBindBank: 1,
+  bankNo: '**** **** **** 0123',
+  isHadPwd: 1,
+  money: 1288,
+};
+
+let opened: { route: string; params: Params }[];
+beforeEach(() => {
+  opened = [];
+  toastLog.length = 0;
+  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void opened.push({ route, params }));
+});
+afterEach(() => unscriptServer());
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const press = async (testID: string) => {
+  fireEvent.click(screen.getByTestId(testID));
+  await settle();
+};
+const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).textContent;
+const toasts = () => toastLog.map((t) => [t.text, t.holdMs]);
+
+async function openPage(record: UserInfo, script: Record<string, Scripted | Scripted[]> = {}) {
+  const server = scriptServer({ [PATHS.userCentral]: ok(record), [PATHS.payChannels]: ok([]), ...script });
+  const page = mountScreen(UserMsgPage, 'UserMsgPage');
+  await settle();
+  return { server, ...page };
+}
+
+test('a customer without real name, card or password: the rows say so and lead to the right places', async () => {
+  const { server } = await openPage(unverified);
+  expect(server.to(PATHS.userCentral)[0]?.fields).toEqual(expect.objectContaining({ needBank: '1', needUserInfo: '1' }));
+  expect([valueOf('user-msg-id'), valueOf('user-msg-mobile'), valueOf('user-msg-real-name'), valueOf('user-msg-bank')]).toEqual([
+    '10002',
+    '13900139000',
+    '未认证',
+    '未绑定',
+  ]);
+  await press('user-msg-bank');
+  expect(toasts()).toEqual([['请先进行实名认证', 1]]);
+  await press('user-msg-real-name');
+  await press('user-msg-password');
+  await press('user-msg-FCMSZ');
+  expect(opened).toEqual([
+    { route: 'VerificationName', params: { mobile: '13900139000', usermsg: unverified } },
+    { route: 'AddPwdPage', params: {} },
+    { route: 'AntiAddictionPage', params: {} },
+  ]);
+});
+
+test('a verified customer with a card and a password', async () => {
+  await openPage(verified);
+  expect([valueOf('user-msg-real-name'), valueOf('user-msg-bank')]).toEqual(['张三', '**** **** **** 0123']);
+  await press('user-msg-bank');
+  await press('user-msg-password');
+  await press('user-msg-real-name');
+  expect(opened.map((o) => [o.route, o.params])).toEqual([
+    ['BankListPage', { fullName: '张三' }],
+    ['RechangePass', {}],
+    ['VerificationName', { mobile: '13800138000', usermsg: verified }],
+  ]);
+  expect(toasts()).toEqual([]);
+});
+
+describe('the version check', () => {
+  const version = (data: unknown): Scripted => ok(data);
+  test.each<[string, Scripted, (string | number | undefined)[][], string[]]>([
+    ['the installed version', version({ versionId: appInfo.version, versionPath: 'http://x/app.apk' }), [['当前为最新版本', 1]], []],
+    ['another version without a package', version({ versionId: '9.9.9', versionPath: '' }), [['当前为最新版本', 1]], []],
+    ['another version with a package', version({ versionId: '0.9.0', versionPath: 'http://x/app.apk' }), [], ['http://x/app.apk']],
+    ['HTTP 500', { status: 500 }, [['服务出错', 1]], []],
+    ['a body that is not JSON', { text: '<html>' }, [['服务出错', 1]], []],
+    ['a refusal', refused('版本服务维护中'), [['版本服务维护中', undefined]], []],
+    ['a refusal without a text', refused(''), [['服务出错', 1]], []],
+    ['a reply without data', version(undefined), [['服务出错', 1]], []],
+    ['a version that is not text', version({ versionId: 2, versionPath: 'http://x/app.apk' }), [['服务出错', 1]], []],
+    ['no answer at all', 'network', [], []],
+  ])('answered with %s', async (_, answer, shown, upgraded) => {
+    const upgrade = vi.spyOn(PackageUpgrader, 'upgrade').mockResolvedValue(true);
+    const { server } = await openPage(verified, { [PATHS.version]: answer });
+    expect(screen.getByTestId('user-msg-JCGX').textContent).toContain(appInfo.version);
+    await press('user-msg-JCGX');
+    expect(server.to(PATHS.version)).toHaveLength(1);
+    expect(toasts()).toEqual(shown);
+    expect(upgrade.mock.calls.map((c) => c[0])).toEqual(upgraded);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  const withCustomer = () => {
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.USER_REFRESH_SUCCESS, user: verified, payway: [{ payType: '11' }] });
+    return store;
+  };
+
+  test.each<[string, Scripted]>([
+    ['accepted', ok()],
+    ['refused', refused('未登录', 3, 3)],
+  ])('%s by the server: the record held is forgotten and fresh tabs show', async (_, answer) => {
+    const server = scriptServer({ [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: answer });
+    const { moves, store } = mountScreen(UserMsgPage, 'UserMsgPage', { store: withCustomer() });
+    await settle();
+    await press('user-msg-logout');
+    expect(server.to(PATHS.logout)).toHaveLength(1);
+    expect(store.getState().user.usermsg).toBeUndefined();
+    expect(store.getState().user.payway).toBeUndefined();
+    expect(moves).toEqual([{ op: 'navigate', routeName: 'Home' }]);
+  });
+
+  test.each<[string, Scripted]>([
+    ['HTTP 500', { status: 500 }],
+    ['no answer', 'network'],
+  ])('without a reply (%s) the customer stays logged in on the page and may try again', async (_, answer) => {
+    const server = scriptServer({ [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: [answer, ok()] });
+    const { moves, store } = mountScreen(UserMsgPage, 'UserMsgPage', { store: withCustomer() });
+    await settle();
+    await press('user-msg-logout');
+    expect(moves).toEqual([]);
+    expect(store.getState().user.usermsg).toEqual(verified);
+    expect(toastLog.map((t) => t.text)).toEqual([REQUEST_FAILED_TEXT]);
+    await press('user-msg-logout');
+    expect(server.to(PATHS.logout)).toHaveLength(2);
+    expect(moves).toEqual([{ op: 'navigate', routeName: 'Home' }]);
+  });
+});
+
+test('the back key goes back one screen', async () => {
+  const { moves } = await openPage(verified);
+  const { backKey } = await import('../../platform/backKey');
+  expect(backKey.press()).toBe(true);
+  expect(moves).toEqual([{ op: 'goBack' }]);
+});
