@@ -1,9 +1,15 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useBackPress } from '../common/BackPressComponent';
 import type { ScreenProps } from './Navigation';
 
 /** Stands for a screen that is not built yet: shows its route and the params it got. */
 export function PlaceholderPage({ navigation }: ScreenProps) {
   const { routeName, params } = navigation.state;
+  // Holds the back key like any real screen, so screens below never answer for it.
+  useBackPress(() => {
+    navigation.goBack();
+    return true;
+  });
   let shown: string;
   try {
     shown = JSON.stringify(params, null, 2);
