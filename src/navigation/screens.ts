@@ -3,6 +3,7 @@
 import { AcLoginPage } from '../pages/account/AcLoginPage';
 import { PwdLoginPage } from '../pages/account/PwdLoginPage';
 import { UserMsgPage } from '../pages/account/UserMsgPage';
+import { JCZQBetPage } from '../pages/football/JCZQBetPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
 import { BetSuccessPage } from '../pages/order/BetSuccessPage';
@@ -23,6 +24,7 @@ const built: Record<string, ScreenComponent> = {
   AcLoginPage,
   PwdLoginPage,
   UserMsgPage,
+  JCZQBetPage,
   BetOrderPage,
   BetSuccessPage,
 };

@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { useLoadingOverlay } from '../../common/useLoadingOverlay';
+import type { ScreenProps } from '../../navigation/Navigation';
+import { useToast } from '../../platform/toast';
+import type { RootState } from '../../store/store';
+import { readSportsBetPageParams, type SportsBetPageParams } from './betkit/betPage/sportsBetPageParams';
+import { SportsBetPageFrame } from './betkit/betPage/SportsBetPageFrame';
+import { useSportsBetSlip } from './betkit/betPage/useSportsBetSlip';
+import type { MatchDetail } from './betkit/MatchDetail';
+import { JCZQBetMatchRow } from './JCZQBetMatchRow';
+import { formateJczqRecords } from './jczqBetRecords';
+import { useJczqOptionModals } from './useJczqOptionModals';
+
+/** What the football list and the home tab's quick-bet cards open the page with. */
+export type JCZQBetPageParams = SportsBetPageParams;
+
+/** The football order before confirmation: the picked matches, pass-ways, multiple and "下单". */
+export function JCZQBetPage({ navigation }: ScreenProps) {
+  const [setup] = useState(() => readSportsBetPageParams(navigation.state.params));
+  const storeTheme = useSelector((s: RootState) => s.theme);
+  const theme = setup.theme ?? storeTheme;
+  const format = useCallback((records: readonly MatchDetail[]) => formateJczqRecords(records, setup.playId), [setup.playId]);
+  const slip = useSportsBetSlip({ records: setup.records, playId: setup.playId, recommended: setup.recommended, format });
+  const toast = useToast();
+  const loading = useLoadingOverlay();
+  const modals = useJczqOptionModals(slip, loading, toast);
+  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
+
+  const renderRow = (record: MatchDetail) => (
+    <JCZQBetMatchRow
+      record={record}
+      onToggle={(r, list, code) => slip.togglePick(r.matchNo, list, code)}
+      onDelete={slip.removeMatch}
+      onOpenAllPlays={modals.showHHModal}
+      onOpenPlayModal={modals.showPlayModal}
+    />
+  );
+
+  return (
+    <SportsBetPageFrame
+      lotyId="JCZQ"
+      slip={slip}
+      theme={theme}
+      showEditBar={setup.isIndex === undefined}
+      onBack={onBackPress}
+      renderRow={renderRow}
+      modals={modals.element}
+      toast={toast}
+      loading={loading.modalProps}
+      testID="jczq-bet-page"
+    />
+  );
+}

@@ -1,0 +1,89 @@
+// The football side of the bet page's records: how they are prepared for
+// pricing and drawing, and what a row shows of them.
+import { isRecord } from '../../api/reply';
+import {
+  formateData,
+  MIXED_PLAY,
+  SINGLE_PLAY_ODDS_MAP,
+  type MatchDetail,
+  type OddsMap,
+  type OddsValue,
+  type PickListKey,
+} from './betkit/MatchDetail';
+
+/** The single plays whose rows open an option modal instead of showing options. */
+export type SingleModalPlay = 'JQS' | 'BQC' | 'BF';
+
+export const isSingleModalPlay = (type: unknown): type is SingleModalPlay => type === 'JQS' || type === 'BQC' || type === 'BF';
+
+/** Total-goals picks are shown and submitted in ascending order, whatever the order of tapping. */
+function withSortedGoals(record: MatchDetail): MatchDetail {
+  if (record.type !== 'JQS' || !Array.isArray(record.choosed)) return record;
+  return { ...record, choosed: [...record.choosed].sort((a, b) => Number(a) - Number(b)) };
+}
+
+/** The records as the page keeps them: total goals in order, `oddarr` filled. */
+export function formateJczqRecords(records: readonly MatchDetail[], playId: string): MatchDetail[] {
+  return formateData(records.map(withSortedGoals), playId);
+}
+
+/**
+ * The match offers a result play: its odds array came with it, or, for the
+ * records of the home tab's recommendations, which carry only the map, the map does.
+ */
+export function offersResultPlay(record: MatchDetail, play: 'SPF' | 'RQSPF'): boolean {
+  if (Array.isArray(record[play])) return true;
+  const map = play === 'SPF' ? record.odds : record.rqspfodds;
+  return isRecord(map) && Object.keys(map).length > 0;
+}
+
+export type PickCell = { list: PickListKey; key: string; label: string; odds: OddsValue | undefined };
+
+const oddsIn = (map: OddsMap | undefined, key: string) => (isRecord(map) ? map[key] : undefined);
+
+/** The 比分, 半全场 and 总进球 picks of a mixed record, in that order, as the "其他" line shows them. */
+export function otherPickCells(record: MatchDetail): PickCell[] {
+  return [
+    ...(record.BFchoosed ?? []).map((key) => ({ list: 'BFchoosed' as const, key, label: key, odds: oddsIn(record.bfodds, key) })),
+    ...(record.BQCchoosed ?? []).map((key) => ({ list: 'BQCchoosed' as const, key, label: key, odds: oddsIn(record.bqcodds, key) })),
+    ...(record.JQSchoosed ?? []).map((key) => ({ list: 'JQSchoosed' as const, key, label: `${key} 球`, odds: oddsIn(record.jqsodds, key) })),
+  ];
+}
+
+/** The picks of a total-goals, half/full or score row as one line: each with its odds in brackets. */
+export function singlePicksText(record: MatchDetail): string {
+  const mapKey = SINGLE_PLAY_ODDS_MAP[(record.type ?? '') as SingleModalPlay];
+  const map = mapKey ? record[mapKey] : undefined;
+  return (record.choosed ?? []).map((pick) => `${pick} [${oddsIn(map, pick) ?? ''}]    `).join('');
+}
+
+/**
+ * Records handed over by a recommendation carry their play's odds map but
+ * neither the odds array the option modal rebuilds its map from nor the sale
+ * flag; such a record needs the match's full odds before its modal opens.
+ */
+export function needsAllPlaysOdds(record: MatchDetail): boolean {
+  if (record.type === MIXED_PLAY) return true;
+  if (!isSingleModalPlay(record.type)) return false;
+  return !Array.isArray(record[record.type]) || typeof record.isSale !== 'boolean';
+}
+
+/** Keys the all-plays reply may not change: which match it is, its play and its picks. */
+const OWN_KEYS = ['matchNo', 'type', 'choosed', 'SPFchoosed', 'RQSPFchoosed', 'BFchoosed', 'JQSchoosed', 'BQCchoosed'] as const;
+
+/** The record with the all-plays reply's `data` laid over it; anything but a record adds nothing. */
+export function withAllPlaysOdds(record: MatchDetail, data: unknown): MatchDetail {
+  if (!isRecord(data)) return { ...record };
+  const merged: MatchDetail = { ...record, ...(data as Partial<MatchDetail>) };
+  for (const key of OWN_KEYS) {
+    if (key in record) (merged as Record<string, unknown>)[key] = record[key];
+    else delete (merged as Record<string, unknown>)[key];
+  }
+  return merged;
+}
+
+/** The handicap as a row shows it, and its colour: red for goals given to the home side, else green. */
+export function handicapLook(rqNum: unknown): { text: string; color: string } {
+  const text = rqNum === undefined || rqNum === null ? '' : String(rqNum);
+  return { text, color: Number(rqNum) > 0 ? '#f33' : '#85d585' };
+}
