@@ -154,6 +154,35 @@ test('match sections follow the reply key order; the query carries leagues as JS
   expect([q.get('lotyId'), q.get('playIdList'), q.get('leagueList'), q.get('leOdds')]).toEqual(['JCZQ', 'SPF,RQSPF', '["英超","西甲"]', '']);
 });
 
+test('a reply to a superseded load is dropped: the latest load alone fills the list and ends the flag', async () => {
+  server.router.get('/index.php/jczq/getJczqList', (ctx) =>
+    ok({ curLeague: [], willSaleMatchNum: 0, matchDetails: { '2026-12-28': [{ matchNo: ctx.fields.playIdList }] } }),
+  );
+  server.control.setFault({ path: '/index.php/jczq/getJczqList', kind: 'delay', delayMs: 150, times: 1 });
+  let state = rootReducer(undefined, { type: '@@init' });
+  const types: string[] = [];
+  const dispatch = (a: { type: string }) => {
+    types.push(a.type);
+    state = rootReducer(state, a);
+    return a;
+  };
+  let latest = 0;
+  const load = (playIdList: string) => {
+    const id = ++latest;
+    return onLoadMatchList({ flag: 'jczq', playIdList, isLatest: () => id === latest })(
+      dispatch as Parameters<Loader>[0],
+      () => state,
+      undefined,
+    );
+  };
+  const slow = load('SPF,RQSPF');
+  await load('JQS');
+  await slow;
+  expect(state.match.matchlist?.[0]?.data).toEqual([{ matchNo: 'JQS' }]);
+  expect(types).toEqual([T.MATCH_LIST_REFRESH, T.MATCH_LIST_REFRESH, T.MATCH_LIST_REFRESH_SUCCESS]);
+  expect(state.match.isLoading).toBe(false);
+});
+
 test('the BeiDan section carries its length and the issue number', async () => {
   const rows = Array.from({ length: 12 }, (_, i) => ({ matchNo: String(i) }));
   server.router.get('/index.php/bjdc/getBjdcList', () => ok({ curLeague: [], matchDetails: { '周日': rows }, issueNo: 261228 }));

@@ -19,7 +19,19 @@ export function buildSections(days: unknown, withLength = false): MatchSection[]
   return sections;
 }
 
-type ListQuery = { playIdList: string; leagueList?: string[] | string; leOdds?: string | number };
+type ListQuery = {
+  playIdList: string;
+  leagueList?: string[] | string;
+  leOdds?: string | number;
+  /**
+   * Asked when the reply arrives. A screen whose loads overlap (a play change
+   * or a filter during a load) or that has closed answers false for an earlier
+   * load: that reply is dropped with no action, and the list shown stays the
+   * answer to the latest load. The later load, or the list emptied on closing,
+   * ends the loading flag.
+   */
+  isLatest?: () => boolean;
+};
 
 function queryOf(lotyId: string, q: ListQuery) {
   const leagues = Array.isArray(q.leagueList) && q.leagueList.length > 0 ? JSON.stringify(q.leagueList) : '';
@@ -40,6 +52,7 @@ function listLoader(
   return async (dispatch) => {
     dispatch({ type: start });
     const outcome = await readReply(send(queryOf(lotyId, q)));
+    if (q.isLatest && !q.isLatest()) return;
     if (!outcome.ok) {
       dispatch({ type: fail, msg: timeoutText });
       return;
