@@ -4,7 +4,7 @@
 // option modals.
 import { useCallback, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackPress } from '../../../../common/BackPressComponent';
 import { LoadingModal } from '../../../../common/LoadingModal';
 import { NavigationBar } from '../../../../common/NavigationBar';
@@ -108,9 +108,7 @@ export function SportsBetPageFrame({
             }
           />
           {panel.visible ? (
-            <TouchableWithoutFeedback testID="bet-dim-layer" onPress={showPassWayList}>
-              <View style={styles.dim} />
-            </TouchableWithoutFeedback>
+            <Pressable testID="bet-dim-layer" accessibilityLabel="关闭过关方式" style={styles.dim} onPress={showPassWayList} />
           ) : null}
         </View>
         <PassWayBar

@@ -1,0 +1,132 @@
+// The football bet page against the stand-in: a mixed-play selection of the
+// server's own matches, edited on the page and handed to order confirmation.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setOrderLimit, userPermissionCookie } from '../devserver/data/accountData';
+import { footballListRecord } from '../devserver/data/footballMatches';
+import { matchData } from '../devserver/data/matchStore';
+import type { Db } from '../devserver/db';
+import { footballOddsMaps, type MatchDetail, type MatchSelection } from '../src/pages/football/betkit/MatchDetail';
+import { closeBrowser, openApp, shot, type AppSession } from './harness';
+
+afterAll(closeBrowser);
+
+const SUBMIT = '/index.php/deal/submit';
+const VETERAN = '13800138000';
+const THEME = { theme: '#F33' };
+
+/** Mixed-play records of the server's first matches on sale with both result plays, as the list hands them over. */
+function mixedSelection(db: Db, picks: string[][]): { selection: MatchSelection; records: MatchDetail[] } {
+  const matches = matchData(db).football.filter((m) => m.isSale && m.odds.SPF && m.odds.RQSPF).slice(0, picks.length);
+  const records = matches.map((m, i): MatchDetail => {
+    const list = footballListRecord(m, ['SPF', 'RQSPF'], 'SPF,RQSPF') as MatchDetail;
+    const { odds, rqspfodds } = footballOddsMaps(list);
+    return { ...list, type: 'HH', odds, rqspfodds, SPFchoosed: picks[i]!, RQSPFchoosed: [], BFchoosed: [], JQSchoosed: [], BQCchoosed: [] };
+  });
+  return { selection: Object.fromEntries(records.map((r) => [String(r.matchNo), r])), records };
+}
+
+async function appWith(cookies: { lkey: boolean }, setup?: (db: Db) => void): Promise<AppSession> {
+  const app = await openApp({ path: '/?e2e=1', setup: (s) => setup?.(s.db) });
+  const user = app.server.db.userByMobile(VETERAN)!;
+  await app.context.addCookies([
+    ...(cookies.lkey ? [{ name: 'lkey', value: app.server.db.openSession(user), url: app.server.url }] : []),
+    { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
+  ]);
+  await app.page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
+  return app;
+}
+
+async function go(page: Page, route: string, params: Record<string, unknown>) {
+  await page.evaluate(
+    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
+    [route, params] as const,
+  );
+  await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
+}
+
+const textOf = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';
+
+test('a mixed order edited on the page reaches order confirmation with its pass-ways, multiple and amount', async () => {
+  const app = await appWith({ lkey: true });
+  try {
+    const { page, server } = app;
+    const { selection, records } = mixedSelection(server.db, [['3'], ['3', '1'], ['0']]);
+    await go(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
+    expect(await textOf(page, 'bet-passway-text')).toBe('3串1');
+    expect(await textOf(page, 'bet-amount-line')).toBe('投2注1倍  共4元');
+    await shot(page, 'football-bet');
+
+    // A score pick through the all-plays modal, with the server's odds.
+    const first = String(records[0]!.matchNo);
+    await page.getByTestId(`bet-other-${first}`).click();
+    await page.getByTestId('hh-modal').waitFor();
+    await page.getByTestId('option-BFchoosed-1:0').click();
+    await shot(page, 'football-bet-all-plays');
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId(`bet-other-${first}`).filter({ hasText: '1:0' }).waitFor();
+    expect(await textOf(page, 'bet-amount-line')).toBe('投4注1倍  共8元');
+
+    await page.getByTestId('bet-passway-bar').click();
+    await page.getByTestId('bet-dim-layer').waitFor();
+    await page.getByTestId('bet-passway-2x1').click();
+    expect(await textOf(page, 'bet-passway-text')).toBe('2串1,3串1');
+    await shot(page, 'football-bet-passways');
+    await page.getByTestId('bet-dim-layer').click();
+    await page.getByTestId('bet-dim-layer').waitFor({ state: 'detached' });
+
+    await page.getByTestId('bet-multiple-bar').click();
+    await page.getByTestId('keypad-key-2').click();
+    await shot(page, 'football-bet-keypad');
+    await page.getByTestId('keypad-confirm').click();
+    expect(await textOf(page, 'bet-multiple-text')).toBe('12倍');
+    const amount = await textOf(page, 'bet-amount-line');
+    const [, bets, yuan] = /^投(\d+)注12倍 {2}共(\d+)元$/.exec(amount) ?? [];
+    expect(Number(yuan)).toBe(Number(bets) * 2 * 12);
+
+    await page.getByTestId('bet-submit').click();
+    await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
+    await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
+    expect(await textOf(page, 'order-total')).toBe(`${yuan}.00元`);
+
+    await page.getByTestId('order-confirm').click();
+    await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
+    const [sent] = server.control.requestsTo(SUBMIT);
+    const fields = Object.fromEntries(new URLSearchParams(sent!.body));
+    expect(fields).toMatchObject({
+      lotyId: 'JCZQ',
+      planType: '1',
+      planUnits: bets,
+      planAmount: String(Number(yuan) * 100),
+      planMultiple: '12',
+      playId: 'HH',
+    });
+    const content = JSON.parse(fields.betContent!);
+    expect(content.passType).toBe('2x1|3x1');
+    expect(content.matchs[0]).toEqual({ matchNo: records[0]!.matchNo, playId: 'SPF#BF', selected: '3#1:0', braveryflag: 0 });
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test.each([
+  { title: 'an order below the least amount stays with the message', lkey: true, least: 100, expect: { toast: '下单金额不低于100元' } },
+  { title: 'a customer who is not logged in is sent to login', lkey: false, least: -1, expect: { route: 'AcLoginPage' } },
+])('$title', async ({ lkey, least, expect: outcome }) => {
+  const app = await appWith({ lkey }, (db) => setOrderLimit(db, { min: least, max: 50000 }));
+  try {
+    const { page, server } = app;
+    const { selection } = mixedSelection(server.db, [['3'], ['1']]);
+    await go(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
+    await page.getByTestId('bet-submit').click();
+    if ('toast' in outcome) {
+      await page.getByRole('alert').filter({ hasText: outcome.toast }).waitFor();
+      expect(await page.getByTestId('screen-BetOrderPage').count()).toBe(0);
+    } else {
+      await page.getByTestId(`screen-${outcome.route}`).waitFor({ state: 'visible' });
+    }
+  } finally {
+    await app.close();
+  }
+});
