@@ -3,6 +3,11 @@
 import { AcLoginPage } from '../pages/account/AcLoginPage';
 import { PwdLoginPage } from '../pages/account/PwdLoginPage';
 import { UserMsgPage } from '../pages/account/UserMsgPage';
+import { VerificationName } from '../pages/account/VerificationName';
+import { ForgotPwdPage } from '../pages/account/ForgotPwdPage';
+import { ResetPassWord } from '../pages/account/ResetPassWord';
+import { RechangePass } from '../pages/account/RechangePass';
+import { AddPwdPage } from '../pages/account/AddPwdPage';
 import { JCZQBetPage } from '../pages/football/JCZQBetPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
@@ -24,6 +29,11 @@ const built: Record<string, ScreenComponent> = {
   AcLoginPage,
   PwdLoginPage,
   UserMsgPage,
+  VerificationName,
+  ForgotPwdPage,
+  ResetPassWord,
+  RechangePass,
+  AddPwdPage,
   JCZQBetPage,
   BetOrderPage,
   BetSuccessPage,
