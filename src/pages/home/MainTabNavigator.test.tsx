@@ -4,6 +4,8 @@ import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { setCookieJar } from '../../platform/cookies/memory';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../store/store';
 import { MainTabNavigator } from './MainTabNavigator';
 
 const BASE = 'http://shop.test';
@@ -27,6 +29,14 @@ afterEach(() => {
   setCookieJar(null);
 });
 
+// The home tab is bound to the store.
+const renderTabs = () =>
+  render(
+    <Provider store={createAppStore()}>
+      <MainTabNavigator />
+    </Provider>,
+  );
+
 const press = async (route: string) => {
   await act(async () => {
     fireEvent.click(screen.getByTestId(`tab-${route}`));
@@ -35,7 +45,7 @@ const press = async (route: string) => {
 
 test('a gated tab without the login cookie opens the login page and fires nothing', async () => {
   setCookieJar(jarWith({}));
-  render(<MainTabNavigator />);
+  renderTabs();
   await press('MyPage');
   await press('RecordPage');
   expect(opened).toEqual(['AcLoginPage', 'AcLoginPage']);
@@ -45,7 +55,7 @@ test('a gated tab without the login cookie opens the login page and fires nothin
 
 test('with the login cookie a gated tab switches once; the selected tab fires nothing again', async () => {
   setCookieJar(jarWith({ lkey: 'abc' }));
-  render(<MainTabNavigator />);
+  renderTabs();
   await press('MyPage');
   await waitFor(() => expect(events).toEqual([{ from: 0, to: 3 }]));
   await press('MyPage');
@@ -58,7 +68,7 @@ test('with the login cookie a gated tab switches once; the selected tab fires no
 
 test('tab screens are created on first show and stay mounted', async () => {
   setCookieJar(jarWith({ lkey: 'abc' }));
-  render(<MainTabNavigator />);
+  renderTabs();
   expect(screen.queryByTestId('tab-screen-ScorePage')).toBeNull();
   await press('ScorePage');
   await press('IndexPage');
@@ -67,7 +77,7 @@ test('tab screens are created on first show and stay mounted', async () => {
 
 test('a failed cookie read does nothing', async () => {
   setCookieJar({ getCookies: () => Promise.reject(new Error('jar broken')) });
-  render(<MainTabNavigator />);
+  renderTabs();
   await press('MyPage');
   expect([opened, events]).toEqual([[], []]);
 });

@@ -1,0 +1,110 @@
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, shot } from './harness';
+import type { AppSession } from './harness';
+
+afterAll(closeBrowser);
+
+const INFO = '/index.php/homepage/getHomePageInfo';
+const PAGE = '/index.php/homepage/getHomePage';
+const VERSION = '/index.php/common/getAppVersion';
+// The stand-in's current app version.
+const SERVER_VERSION = '1.0.0';
+
+async function withApp(run: (app: AppSession) => Promise<void>, init?: (page: Page) => Promise<void>) {
+  const app = await openApp({ path: '/__blank__' });
+  try {
+    await init?.(app.page);
+    await app.page.goto(app.server.url + '/');
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Keys the app keeps through the browser's storage, set before its scripts run. */
+const storeBeforeStart = (items: Record<string, string>) => async (page: Page) => {
+  await page.context().addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+};
+
+const checkDone = (app: AppSession, count: number) =>
+  expect.poll(() => app.server.control.requestsTo(VERSION).length).toBe(count);
+
+test('the home tab loads both home requests and shows banners, notices and the grid; the first run offers no update', async () => {
+  await withApp(async (app) => {
+    const { page, server } = app;
+    await page.getByTestId('lottery-grid').waitFor();
+    expect(server.control.requestsTo(INFO)).toHaveLength(1);
+    expect(server.control.requestsTo(PAGE)).toHaveLength(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('versionId'))).toBe(SERVER_VERSION);
+    expect(await page.getByTestId(/^home-banner-/).count()).toBeGreaterThan(1);
+    expect(await page.getByTestId('notice-strip').isVisible()).toBe(true);
+    for (const name of ['竞彩足球', '超级大乐透', '北京单场']) await page.getByText(name, { exact: true }).waitFor();
+    expect(await page.getByText('发现新版本').count()).toBe(0);
+    await shot(page, 'home-tab');
+  });
+});
+
+test('a closed lottery tells its stop-sale reason and opens nothing; an open one opens its list with no params', async () => {
+  await withApp(async ({ page }) => {
+    await page.getByTestId('lottery-BJDC').click();
+    await page.getByText('北京单场暂停销售，恢复时间请留意公告').waitFor();
+    expect(await page.getByTestId('placeholder-BeiDanPage').count()).toBe(0);
+
+    await page.getByTestId('lottery-JCZQ').click();
+    await page.getByTestId('placeholder-JCZQListPage').waitFor();
+    expect(JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '')).toEqual({});
+  });
+});
+
+test('a mouse pull at the top reloads the home data and taps nothing under the pointer', async () => {
+  await withApp(async ({ page, server }) => {
+    await page.getByTestId('lottery-grid').waitFor();
+    await expect.poll(() => server.control.requestsTo(INFO).length).toBe(1);
+    const cell = await page.getByTestId('lottery-DLT').boundingBox();
+    const x = cell!.x + cell!.width / 2;
+    const y = cell!.y + cell!.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 12);
+    await page.getByText('Loading').waitFor();
+    await page.mouse.up();
+    await expect.poll(() => [server.control.requestsTo(INFO).length, server.control.requestsTo(PAGE).length]).toEqual([2, 2]);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('placeholder-DLTPage').count()).toBe(0);
+    expect(server.control.requestsTo(VERSION)).toHaveLength(1);
+  });
+});
+
+test('an update put off with "暂不更新" is not offered again the same day, and is offered again on a later day', async () => {
+  await withApp(
+    async (app) => {
+      const { page } = app;
+      await page.getByText('发现新版本').waitFor();
+      await shot(page, 'home-update-dialog');
+      await page.getByText('暂不更新').click();
+      await page.getByText('发现新版本').waitFor({ state: 'detached' });
+      const memory = JSON.parse((await page.evaluate(() => localStorage.getItem('isUpDateApp'))) ?? '{}');
+      expect(memory.versionId).toBe(SERVER_VERSION);
+
+      await page.reload();
+      await checkDone(app, 2);
+      await page.getByTestId('lottery-grid').waitFor();
+      await page.waitForTimeout(200);
+      expect(await page.getByText('发现新版本').count()).toBe(0);
+
+      // The same memory written a day earlier.
+      await page.evaluate(() => {
+        const m = JSON.parse(localStorage.getItem('isUpDateApp') ?? '{}');
+        localStorage.setItem('isUpDateApp', JSON.stringify({ ...m, timestamp: String(Number(m.timestamp) - 86_400_000) }));
+      });
+      await page.reload();
+      await page.getByText('发现新版本').waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('versionId'))).toBe('0.9.0');
+    },
+    storeBeforeStart({ versionId: '0.9.0' }),
+  );
+});

@@ -1,0 +1,42 @@
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { safeArea } from '../../platform/safeArea';
+
+/** From this scroll offset down the title bar shows. */
+export const TITLE_BAR_OFFSET = 40;
+
+export function titleBarShows(offsetY: number): boolean {
+  return offsetY >= TITLE_BAR_OFFSET;
+}
+
+/** Room above the title for the system status bar; a notched iPhone keeps its own. */
+function statusRoom(): number {
+  return Platform.OS === 'ios' && safeArea.hasNotch() ? 0 : 20;
+}
+
+/** The red "首页" bar over the top of the home tab; its opacity follows the scroll. */
+export function FadingTitleBar({ opacity }: { opacity: Animated.Value }) {
+  const room = statusRoom();
+  const height = (Platform.OS === 'ios' ? 44 : 55) + room;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="home-title-bar"
+      style={[styles.bar, { height, paddingTop: room, opacity }]}
+    >
+      <Text style={styles.title}>首页</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: '#f33',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isRecord, listOf } from '../../api/reply';
+import EventBus from '../../common/EventBus';
+import { EventTypes } from '../../common/EventTypes';
+import { NavigationBar, setStateBar } from '../../common/NavigationBar';
+import type { StatusBarLook } from '../../common/NavigationBar';
+import { RefreshableScrollView } from '../../common/refresh';
+import { analytics } from '../../platform/analytics';
+import { hotUpdate } from '../../platform/hotUpdate';
+import { ToastHost, useToast } from '../../platform/toast';
+import { onLoadHomeData } from '../../store/actions/home';
+import type { AppDispatch, RootState } from '../../store/store';
+import { afterInteractions } from './afterInteractions';
+import { FadingTitleBar, titleBarShows } from './FadingTitleBar';
+import { HomeBanner } from './HomeBanner';
+import { homeBackgroundPicture } from './homeBackgroundPicture';
+import { LotteryEntryGrid } from './LotteryEntryGrid';
+import { NoticeMarquee } from './NoticeMarquee';
+import { QUICK_BET_CARDS } from './quickBetCards';
+import { UpdateAppModal } from './UpdateAppModal';
+import { checkAppVersion, rememberPutOff } from './versionCheck';
+import type { UpdateOffer } from './versionCheck';
+
+/** The system status bar of the home tab: see-through, with the given look. */
+function setHomeStatusBar(style: StatusBarLook): void {
+  setStateBar({ flag: true, color: 'transparent', style });
+}
+
+/** Script updates found now are installed when the app next comes back from the background. */
+function UpdateApp(): void {
+  void hotUpdate.sync({ installMode: 'onNextResume' });
+}
+
+/** "首页": banners, notices, the lottery grid and the quick-bet cards, with the update check. */
+export function IndexPage() {
+  const theme = useSelector((s: RootState) => s.theme);
+  const home = useSelector((s: RootState) => s.home);
+  const dispatch = useDispatch<AppDispatch>();
+  const toast = useToast();
+
+  useState(() => {
+    analytics.onEvent('app_index');
+    // The service looks for updates only when this tab asks it to.
+    hotUpdate.configure({ checkFrequency: 'manual' });
+    return null;
+  });
+
+  const fadeAnim = useRef(new Animated.Value(0)).current;
+  const [offer, setOffer] = useState<UpdateOffer | null>(null);
+  const closedOffer = useRef<string | null>(null);
+
+  const showToast = useCallback((text: string) => toast.show(text), [toast]);
+  const onLoadData = useCallback(() => void dispatch(onLoadHomeData()), [dispatch]);
+
+  useEffect(() => {
+    let mounted = true;
+    const onTabSelect = (payload?: unknown) => {
+      if (isRecord(payload) && payload.to === 0) setHomeStatusBar('dark-content');
+    };
+    const start = afterInteractions(() => {
+      if (!mounted) return;
+      UpdateApp();
+      void checkAppVersion().then((result) => {
+        if (!mounted) return;
+        if (result.kind === 'toast') toast.show(result.text, 1);
+        else if (result.kind === 'offer') setOffer(result.offer);
+      });
+      void dispatch(onLoadHomeData());
+      setHomeStatusBar('dark-content');
+      EventBus.addListener(EventTypes.bottom_tab_select, onTabSelect);
+    });
+    return () => {
+      mounted = false;
+      start.cancel();
+      EventBus.removeListener(onTabSelect);
+    };
+  }, [dispatch, toast]);
+
+  const notUPdateApp = useCallback(() => {
+    if (!offer) return;
+    closedOffer.current = offer.versionId;
+    setOffer(null);
+  }, [offer]);
+
+  // The memory is written once the dialog is gone.
+  useEffect(() => {
+    const closed = closedOffer.current;
+    if (offer !== null || closed === null) return;
+    closedOffer.current = null;
+    void rememberPutOff(closed);
+  }, [offer]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = titleBarShows(event.nativeEvent.contentOffset.y);
+      setHomeStatusBar(shown ? 'default' : 'dark-content');
+      Animated.timing(fadeAnim, { toValue: shown ? 1 : 0, easing: Easing.ease, useNativeDriver: false }).start();
+    },
+    [fadeAnim],
+  );
+
+  const homeinfo = isRecord(home.homeinfo) ? home.homeinfo : undefined;
+  const homepage = isRecord(home.homepage) ? home.homepage : undefined;
+  const hasNotices = homeinfo !== undefined && listOf(homeinfo.noticeList).length > 0;
+
+  return (
+    <ImageBackground source={homeBackgroundPicture} style={styles.page} resizeMode="cover" testID="index-page">
+      <NavigationBar hide />
+      <RefreshableScrollView
+        refreshing={home.isLoading === true}
+        onRefresh={onLoadData}
+        tintColor={theme.theme}
+        title="Loading"
+        onScroll={onScroll}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      >
+        {homeinfo ? <HomeBanner theme={theme} homeinfo={homeinfo} /> : null}
+        {hasNotices ? <NoticeMarquee theme={theme} homeinfo={homeinfo} /> : null}
+        {homeinfo ? <LotteryEntryGrid homeinfo={homeinfo} onShowToast={showToast} /> : null}
+        {homepage
+          ? QUICK_BET_CARDS.map((Card, i) => <Card key={i} theme={theme} homepage={homepage} onShowToast={showToast} />)
+          : null}
+      </RefreshableScrollView>
+      <FadingTitleBar opacity={fadeAnim} />
+      <ToastHost toast={toast} />
+      {offer ? (
+        <UpdateAppModal
+          upDateTipes={offer.upDateTipes}
+          versionId={offer.versionId}
+          isForceUpdate={offer.isForceUpdate}
+          versionPath={offer.versionPath}
+          onClose={notUPdateApp}
+          onUpdate={UpdateApp}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 10 },
+});
