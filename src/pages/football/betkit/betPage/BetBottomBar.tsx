@@ -5,13 +5,15 @@ import { BET_PAGE_COLOR, BET_PAGE_TEXT } from './betPageTexts';
 export type BetBottomBarProps = {
   summary: BetMsg;
   multiple: number;
+  /** The prize line; the summary's range when absent. */
+  prizeText?: (summary: BetMsg, multiple: number) => string;
   onSubmit: () => void;
 };
 
 export const BOTTOM_BAR_HEIGHT = 50;
 
 /** The bets, amount and prize range of the slip, and "下单". */
-export function BetBottomBar({ summary, multiple, onSubmit }: BetBottomBarProps) {
+export function BetBottomBar({ summary, multiple, prizeText = prizeLine, onSubmit }: BetBottomBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.texts}>
@@ -19,7 +21,7 @@ export function BetBottomBar({ summary, multiple, onSubmit }: BetBottomBarProps)
           {amountLine(summary, multiple)}
         </Text>
         <Text style={styles.prize} numberOfLines={1} testID="bet-prize-line">
-          {prizeLine(summary, multiple)}
+          {prizeText(summary, multiple)}
         </Text>
       </View>
       <TouchableOpacity accessibilityRole="button" testID="bet-submit" activeOpacity={0.8} style={styles.button} onPress={onSubmit}>

@@ -1,11 +1,10 @@
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { PassWayItem } from '../passWays';
 import { BET_PAGE_COLOR } from './betPageTexts';
+import type { PanelEntry } from './passWayPanelRules';
 
 export type PassWayPanelProps = {
   height: Animated.Value;
-  /** The entries the panel offers, each with its index in the pass-way table. */
-  entries: readonly { entry: PassWayItem; index: number }[];
+  entries: readonly PanelEntry[];
   onTap: (index: number) => void;
 };
 
@@ -13,23 +12,27 @@ const PER_ROW = 3;
 
 /** The pass-way choices, three to a row, in a panel whose height the page animates. */
 export function PassWayPanel({ height, entries, onTap }: PassWayPanelProps) {
-  const rows: { entry: PassWayItem; index: number }[][] = [];
+  const rows: PanelEntry[][] = [];
   for (let i = 0; i < entries.length; i += PER_ROW) rows.push(entries.slice(i, i + PER_ROW));
   return (
     <Animated.View style={[styles.panel, { height }]} testID="bet-passway-panel">
       <View style={styles.inner}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
-            {row.map(({ entry, index }) => (
+            {row.map(({ entry, index, disabled }) => (
               <TouchableOpacity
                 key={entry.betType}
                 accessibilityRole="button"
-                accessibilityState={{ selected: entry.state }}
+                accessibilityState={{ selected: entry.state, disabled: disabled === true }}
+                disabled={disabled}
+                activeOpacity={disabled ? 1 : 0.7}
                 testID={`bet-passway-${entry.betType}`}
-                style={[styles.cell, entry.state ? styles.cellChosen : null]}
+                style={[styles.cell, entry.state && !disabled ? styles.cellChosen : null]}
                 onPress={() => onTap(index)}
               >
-                <Text style={[styles.cellText, entry.state ? styles.cellTextChosen : null]}>{entry.text}</Text>
+                <Text style={[styles.cellText, disabled ? styles.cellTextDisabled : entry.state ? styles.cellTextChosen : null]}>
+                  {entry.text}
+                </Text>
               </TouchableOpacity>
             ))}
             {Array.from({ length: PER_ROW - row.length }, (_, k) => (
@@ -59,5 +62,6 @@ const styles = StyleSheet.create({
   cellChosen: { borderColor: BET_PAGE_COLOR.orange },
   cellText: { fontSize: 14, color: BET_PAGE_COLOR.grey },
   cellTextChosen: { color: BET_PAGE_COLOR.orange },
+  cellTextDisabled: { color: '#ccc' },
   spare: { flex: 1, marginHorizontal: 4 },
 });

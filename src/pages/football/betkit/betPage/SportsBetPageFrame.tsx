@@ -9,19 +9,20 @@ import { useBackPress } from '../../../../common/BackPressComponent';
 import { LoadingModal } from '../../../../common/LoadingModal';
 import { NavigationBar } from '../../../../common/NavigationBar';
 import { SafeAreaFrame } from '../../../../common/SafeAreaFrame';
-import { getAnimtedHeight } from '../../../../common/utils';
 import { ViewUtil } from '../../../../common/ViewUtil';
 import { ToastHost, type ToastHandle } from '../../../../platform/toast';
 import type { ThemeState } from '../../../../store/reducers/theme';
 import { KeyBoardModal } from '../KeyBoardModal';
 import type { MatchDetail } from '../MatchDetail';
-import { offeredPassWays } from '../passWays';
+import type { BetMsg } from '../betSummary';
+import type { SubmitInput, SubmitResult } from '../submitBetOrder';
 import { AgreementLine, openEntrustPage } from './AgreementLine';
 import { BetBottomBar } from './BetBottomBar';
 import { BetEditBar } from './BetEditBar';
 import { BET_PAGE_COLOR, BET_PAGE_TEXT } from './betPageTexts';
 import { PassWayBar } from './PassWayBar';
 import { PassWayPanel } from './PassWayPanel';
+import { FOOTBALL_PASS_WAY_PANEL, type PassWayPanelRules } from './passWayPanelRules';
 import { useBetSubmit } from './useBetSubmit';
 import { usePassWayPanel } from './usePassWayPanel';
 import type { SportsBetSlip } from './useSportsBetSlip';
@@ -41,6 +42,12 @@ export type SportsBetPageFrameProps = {
   toast: ToastHandle;
   /** The page's blocking request overlay. */
   loading: { loadModal: boolean; onClose: () => void };
+  /** The sport's pass-way panel; the football one when absent. */
+  passWayPanel?: PassWayPanelRules;
+  /** The prize line of the bottom bar; the summary's range when absent. */
+  prizeText?: (summary: BetMsg, multiple: number) => string;
+  /** The sport's ordered checks and order record; the football ones when absent. */
+  submitOrder?: (input: SubmitInput) => SubmitResult;
   testID: string;
 };
 
@@ -54,11 +61,14 @@ export function SportsBetPageFrame({
   modals,
   toast,
   loading,
+  passWayPanel = FOOTBALL_PASS_WAY_PANEL,
+  prizeText,
+  submitOrder,
   testID,
 }: SportsBetPageFrameProps) {
   const panel = usePassWayPanel();
   const [showKeyBoard, setShowKeyBoard] = useState(false);
-  const submit = useBetSubmit({ lotyId, current: slip.current, theme, toast });
+  const submit = useBetSubmit({ lotyId, current: slip.current, theme, toast, submitOrder });
   const count = slip.matchlist.length;
 
   useBackPress(() => {
@@ -69,9 +79,10 @@ export function SportsBetPageFrame({
   const showPassWayList = useCallback(() => {
     const s = slip.current();
     const n = s.matchlist.length;
-    if (n >= 2 || (n === 1 && s.passWays.canOnePass)) panel.toggle(getAnimtedHeight(n));
-    else toast.show(BET_PAGE_TEXT.needTwoMatches);
-  }, [panel, slip, toast]);
+    const answer = passWayPanel.onPress(n, s.passWays.canOnePass);
+    if (answer.toast) toast.show(answer.toast);
+    if (answer.move) panel.toggle(passWayPanel.openHeight(n));
+  }, [panel, passWayPanel, slip, toast]);
 
   const closeKeyBoard = useCallback(
     (_kind: string, value: unknown) => {
@@ -118,8 +129,13 @@ export function SportsBetPageFrame({
           onPassWay={showPassWayList}
           onMultiple={() => setShowKeyBoard(true)}
         />
-        <PassWayPanel height={panel.height} entries={offeredPassWays(slip.passWays, count)} onTap={slip.tapPassWay} />
-        <BetBottomBar summary={slip.passWays.betMsg} multiple={slip.multiple} onSubmit={() => void submit()} />
+        <PassWayPanel height={panel.height} entries={passWayPanel.entries(slip.passWays, count)} onTap={slip.tapPassWay} />
+        <BetBottomBar
+          summary={slip.passWays.betMsg}
+          multiple={slip.multiple}
+          prizeText={prizeText}
+          onSubmit={() => void submit()}
+        />
         {modals}
         <LoadingModal {...loading} />
         {showKeyBoard ? (

@@ -6,7 +6,7 @@ import { hasLkey, readUserPermission } from '../../../../api/UserPermission';
 import { NavigationUtil } from '../../../../navigation/NavigationUtil';
 import type { ToastHandle } from '../../../../platform/toast';
 import type { ThemeState } from '../../../../store/reducers/theme';
-import { submitBetOrder } from '../submitBetOrder';
+import { submitBetOrder, type SubmitInput, type SubmitResult } from '../submitBetOrder';
 import type { SlipState } from './useSportsBetSlip';
 
 export type BetSubmitOptions = {
@@ -15,13 +15,15 @@ export type BetSubmitOptions = {
   current: () => SlipState;
   theme: ThemeState;
   toast: ToastHandle;
+  /** The ordered checks and the order record; the football ones when absent. */
+  submitOrder?: (input: SubmitInput) => SubmitResult;
 };
 
 /**
  * The submit of one page. A tap while an earlier one is still reading the
  * cookies does nothing: two reads would each open order confirmation.
  */
-export function useBetSubmit({ lotyId, current, theme, toast }: BetSubmitOptions): () => Promise<void> {
+export function useBetSubmit({ lotyId, current, theme, toast, submitOrder = submitBetOrder }: BetSubmitOptions): () => Promise<void> {
   const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -30,8 +32,8 @@ export function useBetSubmit({ lotyId, current, theme, toast }: BetSubmitOptions
       mounted.current = false;
     };
   }, []);
-  const latest = useRef({ lotyId, current, theme, toast });
-  latest.current = { lotyId, current, theme, toast };
+  const latest = useRef({ lotyId, current, theme, toast, submitOrder });
+  latest.current = { lotyId, current, theme, toast, submitOrder };
 
   return useCallback(async () => {
     if (running.current) return;
@@ -42,7 +44,7 @@ export function useBetSubmit({ lotyId, current, theme, toast }: BetSubmitOptions
       if (!mounted.current) return;
       const o = latest.current;
       const s = o.current();
-      const result = submitBetOrder({
+      const result = o.submitOrder({
         lotyId: o.lotyId,
         permission,
         loggedIn,

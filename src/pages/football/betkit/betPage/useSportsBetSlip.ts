@@ -23,13 +23,35 @@ export type SlipState = {
   agree: boolean;
 };
 
+/**
+ * The pass-way rules of one sport: what the page starts from, how a change of
+ * the list or a tap on an entry recomputes the choice and the summary, and
+ * what clearing the list leaves.
+ */
+export type SlipEngine = {
+  initial: () => PassWayState;
+  /** A change of the list: the index passed is the new match count − 1. */
+  recalc: (state: PassWayState, records: readonly MatchDetail[], mode: Exclude<RecalcMode, 'tap'>) => PassWayState;
+  tap: (state: PassWayState, index: number, records: readonly MatchDetail[]) => PassWayState;
+  clear: (state: PassWayState) => PassWayState;
+};
+
+/** The football rules (also those of any sport whose caps and single rule are the football ones). */
+export function footballSlipEngine(playId: string, recommended?: readonly number[]): SlipEngine {
+  return {
+    initial: initialPassWayState,
+    recalc: (state, records, mode) =>
+      calculatePlayUnit(state, { index: records.length - 1, records, playId, mode, recommended }),
+    tap: (state, index, records) => changePassWay(state, index, records, playId),
+    clear: clearPassWays,
+  };
+}
+
 export type SlipOptions = {
   records: readonly MatchDetail[];
-  playId: string;
-  /** Leg counts recommended with the order, applied on every recalculation but a tap. */
-  recommended?: readonly number[];
   /** Prepares the records for pricing (fills `oddarr`); the sport's own step. */
   format: (records: readonly MatchDetail[]) => MatchDetail[];
+  engine: SlipEngine;
 };
 
 export type SportsBetSlip = SlipState & {
@@ -49,19 +71,9 @@ export type SportsBetSlip = SlipState & {
   toggleAgree: () => void;
 };
 
-function recalc(state: PassWayState, records: readonly MatchDetail[], mode: RecalcMode, o: SlipOptions): PassWayState {
-  return calculatePlayUnit(state, {
-    index: records.length - 1,
-    records,
-    playId: o.playId,
-    mode,
-    recommended: o.recommended,
-  });
-}
-
 function initialState(o: SlipOptions): SlipState {
   const matchlist = o.format(o.records);
-  return { matchlist, passWays: recalc(initialPassWayState(), matchlist, 'plain', o), multiple: 1, agree: true };
+  return { matchlist, passWays: o.engine.recalc(o.engine.initial(), matchlist, 'plain'), multiple: 1, agree: true };
 }
 
 const sameMatch = (matchNo: MatchNo) => (record: MatchDetail) => String(record.matchNo) === String(matchNo);
@@ -82,7 +94,7 @@ export function useSportsBetSlip(options: SlipOptions): SportsBetSlip {
       const s = latest.current;
       const at = s.matchlist.findIndex(sameMatch(record.matchNo));
       const matchlist = at < 0 ? s.matchlist : s.matchlist.filter((_, i) => i !== at);
-      commit({ ...s, matchlist, passWays: recalc(s.passWays, matchlist, 'delete', opts.current) });
+      commit({ ...s, matchlist, passWays: opts.current.engine.recalc(s.passWays, matchlist, 'delete') });
       fireMatchRemoved(record);
     },
     [commit],
@@ -93,7 +105,7 @@ export function useSportsBetSlip(options: SlipOptions): SportsBetSlip {
       const s = latest.current;
       const replaced = s.matchlist.map((r) => (sameMatch(record.matchNo)(r) ? record : r));
       const matchlist = opts.current.format(replaced);
-      commit({ ...s, matchlist, passWays: recalc(s.passWays, matchlist, 'edit', opts.current) });
+      commit({ ...s, matchlist, passWays: opts.current.engine.recalc(s.passWays, matchlist, 'edit') });
     },
     [commit],
   );
@@ -120,14 +132,14 @@ export function useSportsBetSlip(options: SlipOptions): SportsBetSlip {
 
   const clearMatchList = useCallback(() => {
     const s = latest.current;
-    commit({ ...s, matchlist: [], passWays: clearPassWays(s.passWays) });
+    commit({ ...s, matchlist: [], passWays: opts.current.engine.clear(s.passWays) });
     fireListCleared();
   }, [commit]);
 
   const tapPassWay = useCallback(
     (index: number) => {
       const s = latest.current;
-      commit({ ...s, passWays: changePassWay(s.passWays, index, s.matchlist, opts.current.playId) });
+      commit({ ...s, passWays: opts.current.engine.tap(s.passWays, index, s.matchlist) });
     },
     [commit],
   );
