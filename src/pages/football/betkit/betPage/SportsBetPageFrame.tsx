@@ -1,7 +1,8 @@
 // The screen every sports bet page draws: navigation bar, edit bar, the bet
 // list with the agreement line, the pass-way bar and panel, the bottom bar,
-// the keypad for the multiple, and "下单". The sport brings its rows and its
-// option modals.
+// the keypad for the multiple, and "下单". The sport brings its rows, its
+// option modals and, where they differ from football's, its pass-way panel
+// rules, prize line and submit checks; its pass-way engine goes into the slip.
 import { useCallback, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
