@@ -98,6 +98,16 @@ describe('pass-ways, bets and prize range', () => {
     expect(toasts()).toEqual(['至少选择两场比赛', '请选择过关方式']);
   });
 
+  it.each([
+    { title: 'no selection at all', params: { playId: 'SPF' }, rows: 0 },
+    { title: 'entries that are not match records', params: { betorder: { a: 'x', b: null, c: { name: 1 } }, playId: 'SPF' }, rows: 0 },
+    { title: 'records without their play', params: { betorder: { '7': { matchNo: 7, choosed: ['3'], odds: { '3': 2 } } }, playId: 'SPF' }, rows: 1 },
+  ])('params with $title still draw the page', ({ params, rows }) => {
+    openBetPage(params);
+    expect(screen.queryAllByTestId(/^bet-row-/)).toHaveLength(rows);
+    expect(text('bet-amount-line')).toMatch(/^投\d*注1倍  共\d+元$/);
+  });
+
   it('from the single-match card: no edit bar, 单关 chosen and the only offer', async () => {
     pageOf([resultRecord([['3', 1.9]])], 'SPF', { isIndex: 1 });
     expect(screen.queryByTestId('bet-edit-matches')).toBeNull();
