@@ -4,11 +4,12 @@ import { svgPicture } from '../../assets/images/svgPicture';
 export const homeBackgroundPicture = svgPicture(
   '<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667" preserveAspectRatio="none">' +
     '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">' +
-    '<stop offset="0" stop-color="#ffe3de"/><stop offset=".35" stop-color="#f7f1f0"/><stop offset="1" stop-color="#f3f3f3"/>' +
-    '</linearGradient></defs>' +
+    '<stop offset="0" stop-color="#ffe1dc"/><stop offset=".3" stop-color="#f8f0ef"/><stop offset="1" stop-color="#f3f3f3"/>' +
+    '</linearGradient>' +
+    '<radialGradient id="glow"><stop offset="0" stop-color="#fff" stop-opacity=".7"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>' +
     '<rect width="375" height="667" fill="url(#g)"/>' +
-    '<circle cx="330" cy="40" r="120" fill="#fff" opacity=".25"/>' +
-    '<circle cx="30" cy="260" r="90" fill="#fff" opacity=".2"/>' +
+    '<circle cx="310" cy="30" r="150" fill="url(#glow)"/>' +
+    '<circle cx="40" cy="120" r="110" fill="url(#glow)" opacity=".6"/>' +
     '</svg>',
   375,
   667,
