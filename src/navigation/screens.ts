@@ -8,6 +8,13 @@ import { ForgotPwdPage } from '../pages/account/ForgotPwdPage';
 import { ResetPassWord } from '../pages/account/ResetPassWord';
 import { RechangePass } from '../pages/account/RechangePass';
 import { AddPwdPage } from '../pages/account/AddPwdPage';
+import { AntiAddictionPage } from '../pages/account/AntiAddictionPage';
+import { CancelLimitPage } from '../pages/account/CancelLimitPage';
+import { ClearingPage } from '../pages/agent/ClearingPage';
+import { FriendBetPage } from '../pages/agent/FriendBetPage';
+import { FriendListPage } from '../pages/agent/FriendListPage';
+import { PrizeListPage } from '../pages/agent/PrizeListPage';
+import { RecommendIndex } from '../pages/agent/RecommendIndex';
 import { JCZQBetPage } from '../pages/football/JCZQBetPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
@@ -34,6 +41,13 @@ const built: Record<string, ScreenComponent> = {
   ResetPassWord,
   RechangePass,
   AddPwdPage,
+  AntiAddictionPage,
+  CancelLimitPage,
+  RecommendIndex,
+  PrizeListPage,
+  ClearingPage,
+  FriendListPage,
+  FriendBetPage,
   JCZQBetPage,
   BetOrderPage,
   BetSuccessPage,

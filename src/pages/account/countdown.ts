@@ -26,6 +26,8 @@ export type SmsCountdownOptions = {
   from?: number;
   idleText?: string;
   againText?: string;
+  /** False: the button keeps its text until the first tick, which shows the full count. */
+  showAtStart?: boolean;
 };
 
 export type SmsCountdown = {
@@ -34,6 +36,8 @@ export type SmsCountdown = {
   running: boolean;
   /** Starts the countdown; answers false, changing nothing, while one runs. */
   start(): boolean;
+  /** Ends a running countdown at once, ready to send again. */
+  stop(): void;
 };
 
 const TICK_MS = 1000;
@@ -44,6 +48,7 @@ export function useSmsCountdown({
   from = 60,
   idleText = SMS_BUTTON_TEXT.idle,
   againText = SMS_BUTTON_TEXT.again,
+  showAtStart = true,
 }: SmsCountdownOptions = {}): SmsCountdown {
   const [ownCount] = useState(() => createSmsCount(from));
   const counter = count ?? ownCount;
@@ -59,6 +64,14 @@ export function useSmsCountdown({
     [],
   );
 
+  const finish = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+    counter.value = counter.from;
+    setText(againText);
+    setRunning(false);
+  }, [counter, againText]);
+
   const start = useCallback((): boolean => {
     if (timer.current !== null) return false;
     // A count left at 0 by a screen closed on its last second has run out.
@@ -67,18 +80,18 @@ export function useSmsCountdown({
       setText(String(counter.value));
       counter.value -= 1;
     };
-    showAndCount();
+    if (showAtStart) showAndCount();
     setRunning(true);
     timer.current = setInterval(() => {
       if (counter.value > 0) return showAndCount();
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-      counter.value = counter.from;
-      setText(againText);
-      setRunning(false);
+      finish();
     }, TICK_MS);
     return true;
-  }, [counter, againText]);
+  }, [counter, showAtStart, finish]);
 
-  return { text, running, start };
+  const stop = useCallback(() => {
+    if (timer.current !== null) finish();
+  }, [finish]);
+
+  return { text, running, start, stop };
 }

@@ -2,7 +2,7 @@
 // clearable field and the submit button.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '../../common/MyIcon';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaFrame } from '../../common/SafeAreaFrame';
@@ -28,6 +28,7 @@ export function AccountFrame({
   onBack,
   toast,
   testID,
+  bodyStyle,
   children,
 }: {
   theme: string;
@@ -35,6 +36,8 @@ export function AccountFrame({
   onBack: () => void;
   toast: ToastHandle;
   testID?: string;
+  /** Laid over the body's own style (screens of white blocks on grey). */
+  bodyStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
@@ -46,7 +49,7 @@ export function AccountFrame({
           statusBar={{ backgroundColor: theme, barStyle: 'light-content' }}
           leftButton={ViewUtil.getLeftBackButton(onBack)}
         />
-        <View style={styles.body}>{children}</View>
+        <View style={[styles.body, bodyStyle]}>{children}</View>
         <ToastHost toast={toast} />
       </View>
     </SafeAreaFrame>

@@ -1,0 +1,136 @@
+// Pieces the two daily-limit screens share: white rows on the grey page, the
+// code row and the tips.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ACCOUNT_COLORS } from './loginKit';
+
+export const LIMIT_TIPS = ['1.设置了防沉迷后可以取消，取消后第2天生效。', '2.如果使用过程中有任何疑问请联系客服。'] as const;
+
+/** The grey page with white blocks, laid over the account frame's body. */
+export const LIMIT_BODY_STYLE = { paddingHorizontal: 0, backgroundColor: '#f3f3f3' } as const;
+
+export function LimitRow({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function LimitLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+export function LimitInput({
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={ACCOUNT_COLORS.hint}
+      keyboardType="numeric"
+      maxLength={maxLength}
+      underlineColorAndroid="transparent"
+      testID={testID}
+    />
+  );
+}
+
+/** The SMS code field and its button: red text on a thin red border. */
+export function CodeRow({
+  authCode,
+  onChangeText,
+  buttonText,
+  onPressButton,
+}: {
+  authCode: string;
+  onChangeText: (text: string) => void;
+  buttonText: string;
+  onPressButton: () => void;
+}) {
+  return (
+    <LimitRow>
+      <LimitInput value={authCode} onChangeText={onChangeText} placeholder="输入短信验证码" maxLength={4} testID="limit-code" />
+      <TouchableOpacity accessibilityRole="button" style={styles.codeButton} onPress={onPressButton} testID="limit-code-button">
+        <Text style={styles.codeText}>{buttonText}</Text>
+      </TouchableOpacity>
+    </LimitRow>
+  );
+}
+
+export function LimitTips() {
+  return (
+    <View style={styles.tips}>
+      {LIMIT_TIPS.map((tip) => (
+        <Text key={tip} style={styles.tip}>
+          {tip}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Grey until the form is complete; a grey press still submits. */
+export function LimitSubmit({ active, onPress }: { active: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      style={[styles.submit, { backgroundColor: active ? ACCOUNT_COLORS.active : ACCOUNT_COLORS.inactive }]}
+      onPress={onPress}
+      testID="limit-submit"
+    >
+      <Text style={styles.submitText}>提交</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ACCOUNT_COLORS.line,
+  },
+  label: { fontSize: 13, color: '#666', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: 15,
+    color: ACCOUNT_COLORS.text,
+    paddingVertical: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  codeButton: {
+    width: 100,
+    height: 30,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#f33',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeText: { fontSize: 13, color: '#f33' },
+  submit: { marginTop: 24, marginHorizontal: 15, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#fff', fontSize: 17, letterSpacing: 2 },
+  tips: { paddingHorizontal: 15, paddingTop: 16 },
+  tip: { fontSize: 12, color: '#999', lineHeight: 20 },
+});
