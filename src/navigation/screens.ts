@@ -15,11 +15,6 @@ import { FriendBetPage } from '../pages/agent/FriendBetPage';
 import { FriendListPage } from '../pages/agent/FriendListPage';
 import { PrizeListPage } from '../pages/agent/PrizeListPage';
 import { RecommendIndex } from '../pages/agent/RecommendIndex';
-import { ClearingPage } from '../pages/agent/ClearingPage';
-import { FriendBetPage } from '../pages/agent/FriendBetPage';
-import { FriendListPage } from '../pages/agent/FriendListPage';
-import { PrizeListPage } from '../pages/agent/PrizeListPage';
-import { RecommendIndex } from '../pages/agent/RecommendIndex';
 import { JCZQBetPage } from '../pages/football/JCZQBetPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
@@ -48,11 +43,6 @@ const built: Record<string, ScreenComponent> = {
   AddPwdPage,
   AntiAddictionPage,
   CancelLimitPage,
-  RecommendIndex,
-  PrizeListPage,
-  ClearingPage,
-  FriendListPage,
-  FriendBetPage,
   RecommendIndex,
   PrizeListPage,
   ClearingPage,
