@@ -97,7 +97,7 @@ export function VerificationName({ navigation }: ScreenProps) {
     <AccountFrame theme={theme} title="实名认证" onBack={() => navigation.goBack()} toast={toast} testID="verification-page">
       {usermsg.isAuthReal ? (
         <FormRow lead={<RowLabel text="真实姓名" />}>
-          <Text style={styles.value} testID="verified-name">
+          <Text style={[styles.value, styles.verifiedName]} testID="verified-name">
             {usermsg.fullName ?? ''}
           </Text>
         </FormRow>
@@ -152,6 +152,7 @@ export function VerificationName({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   form: { marginTop: 16 },
   value: { flex: 1, fontSize: 16, color: ACCOUNT_COLORS.text },
+  verifiedName: { textAlign: 'right' },
   codeButton: {
     width: 80,
     height: 30,

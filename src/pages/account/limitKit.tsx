@@ -1,8 +1,8 @@
 // Pieces the two daily-limit screens share: white rows on the grey page, the
 // code row and the tips.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ACCOUNT_COLORS } from './loginKit';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ACCOUNT_COLORS, FormField } from './loginKit';
 
 export const LIMIT_TIPS = ['1.设置了防沉迷后可以取消，取消后第2天生效。', '2.如果使用过程中有任何疑问请联系客服。'] as const;
 
@@ -21,32 +21,9 @@ export function LimitLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-export function LimitInput({
-  value,
-  onChangeText,
-  placeholder,
-  maxLength,
-  testID,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  maxLength?: number;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      style={styles.input}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={ACCOUNT_COLORS.hint}
-      keyboardType="numeric"
-      maxLength={maxLength}
-      underlineColorAndroid="transparent"
-      testID={testID}
-    />
-  );
+/** A numeric field of a white row. */
+export function LimitInput(props: { value: string; onChangeText: (text: string) => void; placeholder: string; maxLength?: number; testID: string }) {
+  return <FormField {...props} keyboardType="numeric" />;
 }
 
 /** The SMS code field and its button: red text on a thin red border. */
@@ -109,16 +86,6 @@ const styles = StyleSheet.create({
     borderBottomColor: ACCOUNT_COLORS.line,
   },
   label: { fontSize: 13, color: '#666', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    fontSize: 15,
-    color: ACCOUNT_COLORS.text,
-    paddingVertical: 0,
-    borderWidth: 0,
-    outlineWidth: 0,
-  },
   codeButton: {
     width: 100,
     height: 30,
