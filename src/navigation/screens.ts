@@ -16,6 +16,7 @@ import { FriendListPage } from '../pages/agent/FriendListPage';
 import { PrizeListPage } from '../pages/agent/PrizeListPage';
 import { RecommendIndex } from '../pages/agent/RecommendIndex';
 import { JCZQBetPage } from '../pages/football/JCZQBetPage';
+import { JCZQListPage } from '../pages/football/JCZQListPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BetOrderPage } from '../pages/order/BetOrderPage';
 import { BetSuccessPage } from '../pages/order/BetSuccessPage';
@@ -28,6 +29,7 @@ import { PlaceholderPage } from './PlaceholderPage';
 import { MAIN_ROUTES } from './routes';
 
 const built: Record<string, ScreenComponent> = {
+  JCZQListPage,
   WelcomePage,
   HomePage,
   WebViewPage,

@@ -1,0 +1,96 @@
+// The day-sectioned match list every sports list screen draws: sticky day
+// headers that fold and unfold their day, one card per match, the list's
+// footer and pull-to-refresh. It is virtualized: a card scrolled far away is
+// unmounted, and a folded day draws no card at all, so a card's picks live in
+// the list's store, never in the card.
+import { useCallback, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+import type { MatchSection } from '../../../../api/types';
+import { RefreshableSectionList } from '../../../../common/refresh';
+import { ViewUtil } from '../../../../common/ViewUtil';
+import type { MatchDetail } from '../MatchDetail';
+import { DaySectionHeader } from './DaySectionHeader';
+
+type DaySection = { title: string; show: boolean; count: number; data: MatchDetail[] };
+
+export type MatchDaySectionListProps = {
+  matchlist: readonly MatchSection<MatchDetail>[];
+  /** The card of one match; `index` is its place in its day. */
+  renderCard: (row: MatchDetail, index: number) => ReactElement | null;
+  onToggleDay: (title: string) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  tintColor: string;
+  footer: ReactElement;
+  /** Whatever besides the rows changes how a card is drawn (the play). */
+  extraData: unknown;
+  testID: string;
+};
+
+// A screenful of cards at first, and two screens beyond what shows: enough to
+// scroll without blank rows while the page stays small.
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 8;
+const WINDOW_SCREENS = 5;
+
+const keyOf = (row: MatchDetail) => String(row.matchNo);
+
+export function MatchDaySectionList({
+  matchlist,
+  renderCard,
+  onToggleDay,
+  refreshing,
+  onRefresh,
+  tintColor,
+  footer,
+  extraData,
+  testID,
+}: MatchDaySectionListProps) {
+  const sections = useMemo<DaySection[]>(
+    () =>
+      matchlist.map((s) => {
+        const rows = Array.isArray(s.data) ? s.data : [];
+        return { title: s.title, show: s.show, count: rows.length, data: s.show ? rows : [] };
+      }),
+    [matchlist],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: SectionListRenderItemInfo<MatchDetail, DaySection>) => renderCard(item, index),
+    [renderCard],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<MatchDetail, DaySection> }) => (
+      <DaySectionHeader title={section.title} count={section.count} show={section.show} onToggle={onToggleDay} />
+    ),
+    [onToggleDay],
+  );
+
+  return (
+    <RefreshableSectionList<MatchDetail, DaySection>
+      testID={testID}
+      style={styles.list}
+      sections={sections}
+      extraData={extraData}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      ListFooterComponent={footer}
+      ListEmptyComponent={refreshing ? null : ViewUtil.renderEmptyCom()}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={tintColor}
+      title="Loading"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

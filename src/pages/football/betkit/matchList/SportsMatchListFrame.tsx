@@ -1,0 +1,122 @@
+// The screen every sports match list draws: the navigation bar with the play
+// title and the filter, the day-sectioned list with the play menu over it,
+// the bottom bar, the filter, the loading overlay and the toast. The lottery
+// brings its cards and its option modals.
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MatchSection } from '../../../../api/types';
+import { GlobalStyles } from '../../../../common/GlobalStyles';
+import { LoadingModal } from '../../../../common/LoadingModal';
+import { NavigationBar } from '../../../../common/NavigationBar';
+import { SafeAreaFrame } from '../../../../common/SafeAreaFrame';
+import { ViewUtil } from '../../../../common/ViewUtil';
+import { ToastHost } from '../../../../platform/toast';
+import type { ToastHandle } from '../../../../platform/toast';
+import type { ThemeState } from '../../../../store/reducers/theme';
+import { MatchFilterModal } from '../MatchFilterModal';
+import type { MatchDetail } from '../MatchDetail';
+import type { MatchMenuFlag } from '../MatchTypeModal';
+import { MatchDaySectionList } from './MatchDaySectionList';
+import { MatchListBottomBar } from './MatchListBottomBar';
+import { MatchListFooter } from './MatchListFooter';
+import type { MatchListScreen } from './useMatchListScreen';
+import { MatchTypeMenuLayer } from './MatchTypeMenuLayer';
+
+export type SportsMatchListFrameProps = {
+  screen: MatchListScreen;
+  flag: MatchMenuFlag;
+  theme: ThemeState;
+  matchlist: readonly MatchSection<MatchDetail>[];
+  /** Leagues of the last reply, offered by the filter. */
+  curLeague: readonly string[];
+  willSaleMatchNum: number | undefined;
+  isLoading: boolean;
+  renderCard: (row: MatchDetail, index: number) => ReactElement | null;
+  onBack: () => void;
+  onOpenNotice: () => void;
+  /** The lottery's option modals, drawn while open. */
+  modals: ReactNode;
+  toast: ToastHandle;
+  loading: { loadModal: boolean; onClose: () => void };
+  testID: string;
+};
+
+export function SportsMatchListFrame({
+  screen,
+  flag,
+  theme,
+  matchlist,
+  curLeague,
+  willSaleMatchNum,
+  isLoading,
+  renderCard,
+  onBack,
+  onOpenNotice,
+  modals,
+  toast,
+  loading,
+  testID,
+}: SportsMatchListFrameProps) {
+  return (
+    <SafeAreaFrame topColor={theme.theme}>
+      <View style={GlobalStyles.match_list_container} testID={testID}>
+        <NavigationBar
+          style={{ backgroundColor: theme.theme }}
+          statusBar={{ backgroundColor: theme.theme, barStyle: 'light-content' }}
+          leftButton={ViewUtil.getLeftBackButton(onBack)}
+          titleView={ViewUtil.getMatchTitleView(screen.toggleMatchTypeMenu, screen.matchTypeText)}
+          rightButton={ViewUtil.getFilterButton(screen.showLeagueListCom)}
+        />
+        <View style={styles.listArea}>
+          <MatchDaySectionList
+            testID={`${testID}-list`}
+            matchlist={matchlist}
+            renderCard={renderCard}
+            onToggleDay={screen.handlerSectionHeader}
+            refreshing={isLoading}
+            onRefresh={screen.onLoadData}
+            tintColor={theme.theme}
+            extraData={screen.matchType}
+            footer={<MatchListFooter willSaleMatchNum={willSaleMatchNum} onOpenNotice={onOpenNotice} />}
+          />
+          <View style={styles.bottom}>
+            <MatchListBottomBar
+              store={screen.store}
+              playId={screen.betPlayId}
+              onClear={screen.resetBetOrder}
+              onConfirm={screen.toBetPage}
+            />
+          </View>
+          {screen.matchTypeState ? (
+            <MatchTypeMenuLayer
+              flag={flag}
+              matchType={screen.matchType}
+              onChangeMatchType={screen.changeMatchType}
+              onClose={screen.closeMatchTypeMenu}
+            />
+          ) : null}
+        </View>
+        {screen.FilterState ? (
+          <MatchFilterModal
+            curLeague={curLeague}
+            chooseCurague={screen.chooseCurague}
+            modalVisible
+            oddSwitch={screen.oddSwitch}
+            leOdds={screen.leOdds}
+            onClose={screen.hideFilter}
+            onSubmit={screen.filterMatchSubmit}
+          />
+        ) : null}
+        {modals}
+        <LoadingModal {...loading} />
+        <ToastHost toast={toast} />
+      </View>
+    </SafeAreaFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  listArea: { flex: 1 },
+  /** Over the list's foot; the list ends with room for it. */
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

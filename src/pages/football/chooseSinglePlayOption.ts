@@ -1,0 +1,28 @@
+import { checkMatchLimit, togglePick } from './betkit/MatchDetail';
+import type { MatchDetail } from './betkit/MatchDetail';
+import type { MatchListStore } from './betkit/matchList/matchListStore';
+import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
+
+/**
+ * The pick step of the 胜平负 and 总进球 cards: the play's match limit first,
+ * then the sale, then the toggle in `choosed`, which goes to the selection.
+ */
+export function chooseSinglePlayOption(
+  store: MatchListStore,
+  fallback: MatchDetail,
+  code: string,
+  onShowToast: (text: string) => void,
+): void {
+  // The store's record, not the drawn one: two quick taps must both count.
+  const record = store.peekCard(fallback.matchNo)?.matchdetail ?? fallback;
+  const refusal = checkMatchLimit(store.selection(), record.matchNo, String(record.type ?? ''));
+  if (refusal) {
+    onShowToast(refusal);
+    return;
+  }
+  if (!isOnSale(record.isSale)) {
+    onShowToast(NOT_ON_SALE_TEXT);
+    return;
+  }
+  store.pickChanged({ ...record, choosed: togglePick(record.choosed, code) });
+}

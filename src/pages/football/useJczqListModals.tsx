@@ -1,0 +1,90 @@
+// The option modals of the football list: which is open and on which record.
+// The all-plays modal needs the match's other plays loaded first.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { isRecord } from '../../api/reply';
+import { ServerApi } from '../../api/ServerApi';
+import type { LoadingOverlay } from '../../common/useLoadingOverlay';
+import type { ToastHandle } from '../../platform/toast';
+import { JCZQBfModal } from './betkit/JCZQBfModal';
+import { JCZQBqcModal } from './betkit/JCZQBqcModal';
+import { JCZQMatchModal } from './betkit/JCZQMatchModal';
+import type { MatchDetail, MatchSelection } from './betkit/MatchDetail';
+import { requestWithOverlay } from './betkit/matchList/requestWithOverlay';
+import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
+
+type ModalKind = 'HH' | 'BQC' | 'BF';
+type OpenModal = { kind: ModalKind; matchdetail: MatchDetail; betOrder: MatchSelection };
+
+const MODALS = { HH: JCZQMatchModal, BQC: JCZQBqcModal, BF: JCZQBfModal } as const;
+
+export type JczqListModals = {
+  showMatchModal: (record: MatchDetail) => void;
+  showBqcModal: (record: MatchDetail) => void;
+  showBfModal: (record: MatchDetail) => void;
+  element: ReactElement | null;
+};
+
+/**
+ * Opened from the list, the modals get no `flag`: their confirm closes them
+ * and reports the record by the event the list's store hears.
+ */
+export function useJczqListModals(
+  selection: () => MatchSelection,
+  loading: LoadingOverlay,
+  toast: ToastHandle,
+): JczqListModals {
+  const [open, setOpen] = useState<OpenModal | null>(null);
+  // The back key can take the overlay down while the load runs; a second
+  // load must not open the modal twice.
+  const loadingOtherPlays = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showMatchModal = useCallback(
+    async (record: MatchDetail) => {
+      if (loadingOtherPlays.current) return;
+      loadingOtherPlays.current = true;
+      try {
+        const reply = await requestWithOverlay(loading, toast, () => ServerApi.getOtherJczqInfo({ matchNo: record.matchNo }));
+        if (!reply || !mounted.current) return;
+        // Whatever odds came are laid over the card's record; the codes are not tested.
+        const data = isRecord(reply.data) ? reply.data : {};
+        setOpen({ kind: 'HH', matchdetail: { ...record, ...data }, betOrder: selection() });
+      } finally {
+        loadingOtherPlays.current = false;
+      }
+    },
+    [loading, toast, selection],
+  );
+
+  const showSingle = useCallback(
+    (kind: 'BQC' | 'BF', record: MatchDetail) => {
+      if (!isOnSale(record.isSale)) {
+        toast.show(NOT_ON_SALE_TEXT);
+        return;
+      }
+      setOpen({ kind, matchdetail: { ...record }, betOrder: selection() });
+    },
+    [toast, selection],
+  );
+
+  const hideMatchModal = useCallback(() => setOpen(null), []);
+
+  let element: ReactElement | null = null;
+  if (open) {
+    const Modal = MODALS[open.kind];
+    element = <Modal matchdetail={open.matchdetail} modalVisible betOrder={open.betOrder} onClose={hideMatchModal} />;
+  }
+  return {
+    showMatchModal: useCallback((record: MatchDetail) => void showMatchModal(record), [showMatchModal]),
+    showBqcModal: useCallback((record: MatchDetail) => showSingle('BQC', record), [showSingle]),
+    showBfModal: useCallback((record: MatchDetail) => showSingle('BF', record), [showSingle]),
+    element,
+  };
+}
