@@ -1,5 +1,6 @@
-// The football bet page against the stand-in: a mixed-play selection of the
-// server's own matches, edited on the page and handed to order confirmation.
+// The football bet page against the stand-in: picks made on the football
+// list, or a mixed-play selection of the server's own matches handed over
+// directly, edited on the page and passed on to order confirmation.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setOrderLimit, userPermissionCookie } from '../devserver/data/accountData';
@@ -104,6 +105,47 @@ test('a mixed order edited on the page reaches order confirmation with its pass-
     const content = JSON.parse(fields.betContent!);
     expect(content.passType).toBe('2x1|3x1');
     expect(content.matchs[0]).toEqual({ matchNo: records[0]!.matchNo, playId: 'SPF#BF', selected: '3#1:0', braveryflag: 0 });
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('from the football list: a toggle on the bet page shows on the card, a removal clears its card, and the order goes on', async () => {
+  const app = await appWith({ lkey: true });
+  try {
+    const { page, server } = app;
+    const [a, b, c] = matchData(server.db)
+      .football.filter((m) => m.isSale && m.odds.SPF)
+      .slice(0, 3)
+      .map((m) => m.matchNo);
+    const pick = (no: string, code: string) => page.getByTestId(`pick-${no}-SPFchoosed-${code}`);
+    const picked = async (no: string, code: string) => (await pick(no, code).getAttribute('aria-selected')) === 'true';
+
+    await page.evaluate(() => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate('JCZQListPage', {}));
+    for (const no of [a!, b!, c!]) await pick(no, '3').click();
+    await page.getByTestId('match-list-confirm').click();
+    await page.getByTestId('screen-JCZQBetPage').waitFor({ state: 'visible' });
+    expect(await textOf(page, 'bet-passway-text')).toBe('3串1');
+
+    await page.getByTestId(`bet-option-${b}-SPFchoosed-1`).click();
+    await page.getByTestId(`bet-delete-${a}`).click();
+    expect(await textOf(page, 'bet-passway-text')).toBe('2串1');
+    expect(await textOf(page, 'bet-amount-line')).toBe('投2注1倍  共4元');
+
+    await page.getByTestId('bet-edit-matches').click();
+    await page.getByTestId('screen-JCZQListPage').waitFor({ state: 'visible' });
+    await page.getByTestId('screen-JCZQBetPage').waitFor({ state: 'detached' });
+    expect([await picked(b!, '3'), await picked(b!, '1'), await picked(c!, '3')]).toEqual([true, true, true]);
+    expect(await picked(a!, '3')).toBe(false);
+
+    await page.getByTestId('match-list-confirm').click();
+    await page.getByTestId('screen-JCZQBetPage').waitFor({ state: 'visible' });
+    expect(await page.getByTestId(/^bet-row-/).count()).toBe(2);
+    await page.getByTestId('bet-submit').click();
+    await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
+    await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
+    expect(await textOf(page, 'order-total')).toBe('4.00元');
     expect(app.errors).toEqual([]);
   } finally {
     await app.close();
