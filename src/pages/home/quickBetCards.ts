@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { HomePageData } from '../../api/types';
 import type { ThemeState } from '../../store/reducers/theme';
+import { DLTQuickPickCard } from './DLTQuickPickCard';
+import { LuckyStarCard } from './LuckyStarCard';
+import { SingleMatchCard } from './SingleMatchCard';
+import { TwoMatchParlayCard } from './TwoMatchParlayCard';
 
 /** What the home tab hands each quick-bet card; the parlay card alone uses `onShowToast`. */
 export type QuickBetCardProps = {
@@ -17,4 +21,9 @@ export type QuickBetCardProps = {
  * from the home tab and take their places here; while the list is empty the
  * tab ends with the grid.
  */
-export const QUICK_BET_CARDS: readonly ComponentType<QuickBetCardProps>[] = [];
+export const QUICK_BET_CARDS: readonly ComponentType<QuickBetCardProps>[] = [
+  SingleMatchCard,
+  DLTQuickPickCard,
+  TwoMatchParlayCard,
+  LuckyStarCard,
+];

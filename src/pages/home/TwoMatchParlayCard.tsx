@@ -1,0 +1,60 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isRecord } from '../../api/reply';
+import { BannerCarousel } from '../../common/BannerCarousel';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
+import { analytics } from '../../platform/analytics';
+import { BetNowButton, QuickBetCardFrame, SpfOddsBar } from './quickBetCardParts';
+import type { QuickBetCardProps } from './quickBetCards';
+import { selectionOf, textOf, useCardMatches } from './quickBetMatches';
+
+export const PARLAY_NEEDS_ALL = '两场比赛必须全选';
+
+/** "竞彩2串1": a fixed pair of matches to combine; every match needs a pick before the bet page opens. */
+export function TwoMatchParlayCard({ theme, homepage, onShowToast }: QuickBetCardProps) {
+  const offer = isRecord(homepage.selectNx1) ? homepage.selectNx1 : undefined;
+  const { matches, chooseItem } = useCardMatches(offer?.matchList);
+  if (matches.length === 0) return null;
+
+  const toBetPage = () => {
+    if (matches.some((m) => m.choosed.length === 0)) {
+      onShowToast(PARLAY_NEEDS_ALL);
+      return;
+    }
+    analytics.onEvent('app_index_erchuanyi');
+    NavigationUtil.goPage({ isIndex: 2, betorder: selectionOf(matches), playId: 'SPF', theme }, 'JCZQBetPage');
+  };
+
+  return (
+    <QuickBetCardFrame title="竞彩2串1" barColor="#22ac38" testID="parlay-card">
+      <BannerCarousel height={220} activeDotColor="#888" autoloop={false}>
+        <View style={styles.slide}>
+          {matches.map((m, i) => (
+            <Fragment key={String(m.matchNo)}>
+              <Text style={styles.info} numberOfLines={1}>
+                {[m.officialNo, m.leagueName, m.endTimeFormat].map(textOf).join('  ')}
+              </Text>
+              <View style={styles.betLine}>
+                <SpfOddsBar
+                  match={m}
+                  labels={[textOf(m.homeTeamName), textOf(m.vs) || '平', textOf(m.guestTeamName)]}
+                  onChoose={(code) => chooseItem(m.matchNo, code)}
+                  testID={`parlay-odds-${i}`}
+                />
+                {i === matches.length - 1 ? <BetNowButton onPress={toBetPage} testID="parlay-bet" /> : <View style={styles.keep} />}
+              </View>
+            </Fragment>
+          ))}
+        </View>
+      </BannerCarousel>
+    </QuickBetCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  // Centred over the odds bar, which takes the left 70 % of the line.
+  info: { width: '70%', marginTop: 8, marginBottom: 8, fontSize: 12, color: '#333', textAlign: 'center' },
+  betLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  keep: { width: '26%' },
+});

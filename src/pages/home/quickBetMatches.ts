@@ -1,0 +1,39 @@
+// The match records of the two football quick-bet cards: taken once when the
+// card is created, with the picks the customer taps kept on them.
+import { useCallback, useState } from 'react';
+import { isRecord, listOf } from '../../api/reply';
+import type { ServerRecord } from '../../api/types';
+import { processingData } from '../../common/utils';
+import type { HomeMatchRecord } from '../../common/utils';
+import { togglePick } from '../football/betkit/MatchDetail';
+import type { MatchDetail, MatchSelection } from '../football/betkit/MatchDetail';
+
+export type CardMatch = HomeMatchRecord<ServerRecord & { matchNo: string | number }>;
+
+const hasMatchNo = (m: unknown): m is ServerRecord & { matchNo: string | number } =>
+  isRecord(m) && (typeof m.matchNo === 'string' || typeof m.matchNo === 'number');
+
+/** The card's matches and `chooseItem`, which toggles an outcome code on one match. */
+export function useCardMatches(list: unknown) {
+  const [matches, setMatches] = useState<CardMatch[]>(() => processingData(listOf<unknown>(list).filter(hasMatchNo)));
+  const chooseItem = useCallback(
+    (matchNo: string | number, code: string) =>
+      setMatches((all) => all.map((m) => (m.matchNo === matchNo ? { ...m, choosed: togglePick(m.choosed, code) } : m))),
+    [],
+  );
+  return { matches, chooseItem };
+}
+
+/**
+ * The bet page's selection of the given matches, in their order. The bet page
+ * gets copies: what it changes stays there, and the card keeps its picks.
+ */
+export function selectionOf(matches: readonly CardMatch[]): MatchSelection {
+  const selection: MatchSelection = {};
+  for (const m of matches) selection[String(m.matchNo)] = JSON.parse(JSON.stringify(m)) as MatchDetail;
+  return selection;
+}
+
+/** A field of a match record drawn as text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
