@@ -35,6 +35,12 @@ function listServer(answers: Record<number, Answer[]>) {
       holding = false;
       held.splice(0).forEach((go) => go());
     },
+    /** Answers only the request held last; the earlier ones never answer. */
+    releaseLast: () => {
+      holding = false;
+      held.pop()?.();
+      held.length = 0;
+    },
   };
 }
 
@@ -217,6 +223,25 @@ test('no second next page is asked for while one is on its way, overlay closed o
   server.release();
   await flush();
   expect(server.pages()).toEqual([1, 2]);
+  expect(result.current.rows).toHaveLength(20);
+});
+
+test('a next page that never answers stops holding the list back once a refresh has run', async () => {
+  const server = listServer({ 1: [page(1, 10, 30)], 2: [page(2, 10, 30)] });
+  const { result } = mount(server);
+  await flush();
+  server.hold();
+  act(() => result.current.loadMore());
+  act(() => result.current.overlayProps.onClose());
+  act(() => result.current.listProps.onRefresh());
+  // The refresh on its way holds further pages back.
+  act(() => result.current.loadMore());
+  expect(server.pages()).toEqual([1, 2, 1]);
+  server.releaseLast();
+  await flush();
+  act(() => result.current.loadMore());
+  await flush();
+  expect(server.pages()).toEqual([1, 2, 1, 2]);
   expect(result.current.rows).toHaveLength(20);
 });
 

@@ -139,10 +139,12 @@ export function usePagedList<Row, Query>({
   latest.current = { fetchPage, pageSize, onNoMore };
 
   const mounted = useRef(true);
-  // A page-1 load makes every answer asked for before it stale.
+  // A page-1 load makes every answer asked for before it stale, and a load
+  // still on its way from before no longer holds the list back (it may never end).
   const generation = useRef(0);
-  const refreshes = useRef(0);
-  const appending = useRef(false);
+  const refreshTicket = useRef<number | null>(null);
+  const appendTicket = useRef<number | null>(null);
+  const busy = () => refreshTicket.current === generation.current || appendTicket.current === generation.current;
 
   const settle = useCallback(
     async (page: number, query: Query): Promise<PageResult<Row>> => {
@@ -159,11 +161,11 @@ export function usePagedList<Row, Query>({
     (query?: Query) => {
       const ticket = ++generation.current;
       const asked = query ?? current.current.query;
-      refreshes.current += 1;
+      refreshTicket.current = ticket;
       commit((s) => ({ ...s, refreshing: true, loadingMore: false }));
       void settle(1, asked).then((result) => {
-        refreshes.current -= 1;
         if (!mounted.current || ticket !== generation.current) return;
+        refreshTicket.current = null;
         commit((s) => {
           const done = { ...s, refreshing: false };
           if (result.kind !== 'page') return done;
@@ -176,7 +178,7 @@ export function usePagedList<Row, Query>({
   );
 
   const loadMore = useCallback(() => {
-    if (appending.current || refreshes.current > 0) return;
+    if (busy()) return;
     const next = nextPageOf(current.current, latest.current.pageSize);
     if (next === undefined) {
       latest.current.onNoMore?.();
@@ -184,11 +186,11 @@ export function usePagedList<Row, Query>({
     }
     const ticket = generation.current;
     const query = current.current.query;
-    appending.current = true;
+    appendTicket.current = ticket;
     commit((s) => ({ ...s, loadingMore: true }));
     void settle(next, query).then((result) => {
-      appending.current = false;
       if (!mounted.current || ticket !== generation.current) return;
+      appendTicket.current = null;
       commit((s) => {
         const done = { ...s, loadingMore: false };
         if (result.kind !== 'page') return done;
