@@ -13,7 +13,7 @@ import type { Navigation } from '../../navigation/Navigation';
 import { ToastHost } from '../../platform/toast';
 import type { ToastHandle } from '../../platform/toast';
 import type { RootState } from '../../store/store';
-import type { PagedList } from './usePagedList';
+import type { PagedList } from '../../common/usePagedList';
 
 export const NO_MORE_TEXT = '没有更多数据了!';
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
 import { AgentListFrame, GreenLine, NO_MORE_TEXT, RED } from './AgentListFrame';
 import { shown, twoDecimalAmount } from './agentRowTexts';
-import { readListPage, usePagedList } from './usePagedList';
+import { readListPage, usePagedList } from '../../common/usePagedList';
 
 const SETTLEMENT_LIST = { listKey: 'settlementList', totalKey: 'totalNum' } as const;
 

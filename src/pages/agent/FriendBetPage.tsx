@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
 import { AgentListFrame, HeadRow, NO_MORE_TEXT, RED } from './AgentListFrame';
 import { friendTitle, plainAmount, shown } from './agentRowTexts';
-import { readListPage, usePagedList } from './usePagedList';
+import { readListPage, usePagedList } from '../../common/usePagedList';
 
 const BET_LIST = { listKey: 'betList', totalKey: 'totalNum' } as const;
 

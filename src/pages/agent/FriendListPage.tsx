@@ -10,7 +10,7 @@ import { friendAvatarPicture } from './agentPictures';
 import { friendTitle, shown, twoDecimalAmount } from './agentRowTexts';
 import { FriendSortModal } from './FriendSortModal';
 import type { FriendOrderType } from './FriendSortModal';
-import { readListPage, usePagedList } from './usePagedList';
+import { readListPage, usePagedList } from '../../common/usePagedList';
 
 const FRIENDS_LIST = { listKey: 'friendsList', totalKey: 'totalNum' } as const;
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
 import { AgentListFrame, GreenLine, HeadRow, NO_MORE_TEXT, RED } from './AgentListFrame';
 import { shown } from './agentRowTexts';
-import { readListPage, usePagedList } from './usePagedList';
+import { readListPage, usePagedList } from '../../common/usePagedList';
 
 const REPORT_LIST = { listKey: 'reportList', totalKey: 'totalNum' } as const;
 
