@@ -54,8 +54,8 @@ test('a closed lottery tells its stop-sale reason and opens nothing; an open one
     await page.getByText('北京单场暂停销售，恢复时间请留意公告').waitFor();
     expect(await page.getByTestId('placeholder-BeiDanPage').count()).toBe(0);
 
-    await page.getByTestId('lottery-JCZQ').click();
-    await page.getByTestId('placeholder-JCZQListPage').waitFor();
+    await page.getByTestId('lottery-DLT').click();
+    await page.getByTestId('placeholder-DLTPage').waitFor();
     expect(JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '')).toEqual({});
   });
 });

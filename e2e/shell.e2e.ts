@@ -81,8 +81,11 @@ test('page messages open allowed screens only, and "goBack" leaves', async () =>
     // The refused message came first: had it opened anything, it would lie between the two.
     expect(await page.getByTestId('screen-PayPage').count()).toBe(0);
 
+    // The list leaves straight to the tabs; open the page again for "goBack".
     await visible(page, 'JCZQListPage').getByLabel('返回').first().click();
-    await visible(page, 'WebViewPage').waitFor();
+    await visible(page, 'HomePage').waitFor();
+    await navigate(page, 'WebViewPage', { url: `${server.url}/activityRules?isApp=1`, title: '活动规则' });
+    await frame.locator('#page-title').waitFor();
     await frame.getByText('返回').click();
     await visible(page, 'HomePage').waitFor();
     expect(await page.getByTestId('screen-WebViewPage').count()).toBe(0);
