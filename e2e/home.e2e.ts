@@ -108,3 +108,21 @@ test('an update put off with "暂不更新" is not offered again the same day, a
     storeBeforeStart({ versionId: '0.9.0' }),
   );
 });
+
+test('a mouse drag across the banner turns it without opening the banner under the pointer', async () => {
+  await withApp(async ({ page }) => {
+    const banner = page.getByTestId('home-banner-1');
+    await banner.waitFor();
+    const box = (await page.getByTestId('carousel-dot-0').first().boundingBox())!;
+    const y = box.y - 60;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (const x of [280, 240, 200, 160, 120]) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await page.getByTestId('carousel-dot-1').first().and(page.locator('[aria-selected="true"]')).waitFor();
+    await page.waitForTimeout(150);
+    expect(await page.getByTestId('screen-JCZQListPage').count()).toBe(0);
+    expect(await page.getByTestId('screen-WebViewPage').count()).toBe(0);
+    expect(await page.getByTestId('screen-TrailNoticePage').count()).toBe(0);
+  });
+});

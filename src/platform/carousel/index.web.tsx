@@ -9,6 +9,8 @@ export type { CarouselProps } from './types';
 const TURN_MS = 300;
 const SWIPE_SHARE = 0.2;
 const FLING_SPEED = 0.5;
+/** A click this soon after a drag ended belongs to the drag, not to the page under the pointer. */
+const CLICK_AFTER_DRAG_MS = 400;
 
 /**
  * A paging strip of equal-width pages. The track holds a copy of the last page
@@ -69,9 +71,26 @@ export function Carousel({
   }, [autoplay, looping, dragging, index, intervalMs, goTo]);
 
   const dragStart = useRef(1);
+  const dragEndedAt = useRef(0);
+  const frameRef = useRef<View>(null);
+
+  useEffect(() => {
+    const node = frameRef.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    const swallow = (e: Event) => {
+      if (Date.now() - dragEndedAt.current < CLICK_AFTER_DRAG_MS) {
+        e.stopPropagation();
+        e.preventDefault();
+      }
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
+
   const pan = useMemo(() => {
     const settle = (dx: number, vx: number) => {
       setDragging(false);
+      dragEndedAt.current = Date.now();
       const w = widthRef.current || 1;
       const current = Math.round(dragStart.current) - 1;
       let target = current;
@@ -105,6 +124,7 @@ export function Carousel({
 
   return (
     <View
+      ref={frameRef}
       style={[styles.frame, { height }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...(looping ? pan.panHandlers : null)}
