@@ -1,12 +1,15 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BaseModal } from '../../common/BaseModal';
+import { StyleSheet, Text, View } from 'react-native';
 import { MyIcon } from '../../common/MyIcon';
+import { QUESTION_LOOKS, QuestionModal } from '../../common/QuestionModal';
 import type { Navigation } from '../../navigation/Navigation';
 
 export const VERIFICATION_RESULT = {
   passed: { text: '认证成功', button: '完成' },
   failed: { text: '认证失败', button: '重新输入' },
 } as const;
+
+// The one answer is red, where a question's are blue.
+const RESULT_LOOK = { ...QUESTION_LOOKS.grey, confirmColor: '#f33' } as const;
 
 export type VerificationResultModalProps = {
   modalVisible: boolean;
@@ -30,33 +33,25 @@ export function VerificationResultModal({
   };
 
   return (
-    <BaseModal modalVisible={modalVisible} onClose={onClose}>
-      <View style={styles.layer} testID="verification-result">
-        <View style={styles.box}>
-          <View style={styles.body}>
-            <MyIcon name="success" size={50} color="#f33" />
-            <Text style={styles.text}>{authcontainerText}</Text>
-          </View>
-          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onSubmit} testID="verification-result-button">
-            <Text style={styles.buttonText}>{authcontainerbtn}</Text>
-          </TouchableOpacity>
-        </View>
+    <QuestionModal
+      modalVisible={modalVisible}
+      onClose={onClose}
+      onConfirm={onSubmit}
+      confirmText={authcontainerbtn}
+      cancelText={null}
+      look={RESULT_LOOK}
+      testID="verification-result"
+      confirmTestID="verification-result-button"
+    >
+      <View style={styles.body}>
+        <MyIcon name="success" size={50} color="#f33" />
+        <Text style={styles.text}>{authcontainerText}</Text>
       </View>
-    </BaseModal>
+    </QuestionModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,.3)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: '#f3f3f3', borderRadius: 10, overflow: 'hidden' },
   body: { alignItems: 'center', paddingTop: 26, paddingBottom: 20 },
   text: { marginTop: 12, fontSize: 15, color: '#333', textAlign: 'center' },
-  button: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d8d8d8',
-  },
-  buttonText: { fontSize: 18, color: '#f33' },
 });
