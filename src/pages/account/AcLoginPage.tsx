@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isBothOk } from '../../api/reply';
 import { useBackPress } from '../../common/BackPressComponent';
@@ -13,18 +13,24 @@ import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { appToast, useToast } from '../../platform/toast';
 import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/store';
+import { CodeField, PhoneField } from './accountFields';
 import { smsCounts, useSmsCountdown } from './countdown';
 import { codePicture, phonePicture } from './loginPictures';
-import { REQUEST_FAILED_TEXT, creatorOutcome, runLoginExchange } from './loginExchange';
-import { ACCOUNT_COLORS, AccountFrame, AppNavigationTitle, FormField, FormRow, LinkText, SubmitButton } from './loginKit';
+import { creatorOutcome, runLoginExchange, showLoginOutcome } from './loginExchange';
+import { ACCOUNT_COLORS, AccountFrame, AppNavigationTitle, FormRow, LinkText, RowMark, SubmitButton } from './loginKit';
 import { checkedPhone } from './phoneRules';
-import { CODE_SENT_TEXT, SmsCodeType } from './smsCodeTypes';
+import { requestSmsCode } from './requestSmsCode';
+import { SmsCodeType } from './smsCodeTypes';
+import { useRememberedPhone } from './useRememberedPhone';
 
 export const AC_LOGIN_TEXT = {
   heading: '验证码注册/登录',
   wrongPhone: '请输入正确的手机号码!',
   loggedIn: '登陆成功',
 } as const;
+
+/** The number is stored as it was sent. */
+const storedNumber = (stored: string | undefined) => stored;
 
 /** The SMS-code login, which registers a new phone number by the same step. */
 export function AcLoginPage({ navigation }: ScreenProps) {
@@ -33,17 +39,13 @@ export function AcLoginPage({ navigation }: ScreenProps) {
   const toast = useToast();
   const loading = useLoadingOverlay();
   const countdown = useSmsCountdown({ count: smsCounts.login });
-  const [mobile, setMobile] = useState('');
+  const [mobile, setMobile] = useRememberedPhone(StorageKeys.AC_DATA, storedNumber);
   const [authcode, setAuthcode] = useState('');
   const activeSubmit = mobile.length === 11 && authcode.length === 4;
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    void DataStore.doGetData(StorageKeys.AC_DATA).then((stored) => {
-      // What the customer started typing meanwhile wins over the remembered number.
-      if (mounted.current && stored) setMobile((typed) => (typed === '' ? stored : typed));
-    });
     return () => {
       mounted.current = false;
     };
@@ -60,13 +62,7 @@ export function AcLoginPage({ navigation }: ScreenProps) {
     const phone = checkedPhone(mobile, 'anyMobile');
     if (!phone) return toast.show(AC_LOGIN_TEXT.wrongPhone);
     if (!countdown.start()) return;
-    // A refused or lost request shows nothing: the countdown runs on and the customer may resend.
-    dispatch(actions.sendAuthCode({ mobile: phone, type: SmsCodeType.login })).then(
-      (reply) => {
-        if (isBothOk(reply)) toast.show(CODE_SENT_TEXT);
-      },
-      () => undefined,
-    );
+    requestSmsCode(dispatch, { mobile: phone, type: SmsCodeType.login }, toast);
   };
 
   const submit = async () => {
@@ -81,46 +77,23 @@ export function AcLoginPage({ navigation }: ScreenProps) {
         passes: isBothOk,
       }),
     );
-    switch (outcome.kind) {
-      case 'secretRefused':
-        return;
-      case 'failed':
-        return toast.show(REQUEST_FAILED_TEXT);
-      case 'refused':
-        return toast.show(outcome.msg);
-      case 'loggedIn':
-        // The app's toast: this screen is gone a moment later.
-        appToast.show(AC_LOGIN_TEXT.loggedIn);
-        EventBus.fireEvent(EventTypes.login_type_event, { msg: 1 });
-        void DataStore.doSaveData(StorageKeys.AC_DATA, phone);
-        // A late answer after the customer left must not pop whatever screen is up now.
-        if (mounted.current) navigation.popToTop();
-    }
+    if (!showLoginOutcome(outcome, toast)) return;
+    // The app's toast: this screen is gone a moment later.
+    appToast.show(AC_LOGIN_TEXT.loggedIn);
+    EventBus.fireEvent(EventTypes.login_type_event, { msg: 1 });
+    void DataStore.doSaveData(StorageKeys.AC_DATA, phone);
+    // A late answer after the customer left must not pop whatever screen is up now.
+    if (mounted.current) navigation.popToTop();
   };
 
   return (
     <AccountFrame theme={theme} title={AppNavigationTitle} onBack={leave} toast={toast} testID="ac-login-page">
       <Text style={styles.heading}>{AC_LOGIN_TEXT.heading}</Text>
-      <FormRow lead={<Image source={phonePicture} style={styles.mark} />}>
-        <FormField
-          value={mobile}
-          onChangeText={setMobile}
-          placeholder="输入手机号码"
-          maxLength={11}
-          keyboardType="numeric"
-          clearable
-          testID="login-phone"
-        />
+      <FormRow lead={<RowMark source={phonePicture} />}>
+        <PhoneField value={mobile} onChangeText={setMobile} testID="login-phone" />
       </FormRow>
-      <FormRow lead={<Image source={codePicture} style={styles.mark} />}>
-        <FormField
-          value={authcode}
-          onChangeText={setAuthcode}
-          placeholder="请输入验证码"
-          maxLength={4}
-          keyboardType="numeric"
-          testID="login-code"
-        />
+      <FormRow lead={<RowMark source={codePicture} />}>
+        <CodeField value={authcode} onChangeText={setAuthcode} testID="login-code" />
         <TouchableOpacity accessibilityRole="button" style={styles.codeButton} onPress={sendCode} testID="login-code-button">
           <Text style={styles.codeText}>{countdown.text}</Text>
         </TouchableOpacity>
@@ -136,7 +109,6 @@ export function AcLoginPage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: 'bold', color: ACCOUNT_COLORS.text, marginTop: 36, marginBottom: 18 },
-  mark: { width: 18, height: 22 },
   codeButton: {
     height: 24,
     minWidth: 86,

@@ -6,7 +6,8 @@ import { LoadingModal } from '../../common/LoadingModal';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store/store';
-import { ACCOUNT_COLORS, AccountFrame, FormField, FormRow, RowLabel, SubmitButton } from './loginKit';
+import { NewPasswordField } from './accountFields';
+import { ACCOUNT_COLORS, AccountFrame, FormRow, RowLabel, SubmitButton } from './loginKit';
 import { newPasswordProblem } from './passwordRules';
 import { PasswordChangedModal } from './PasswordChangedModal';
 import { useChangePasswd } from './useChangePasswd';
@@ -34,13 +35,7 @@ export function AddPwdPage({ navigation }: ScreenProps) {
       <Text style={styles.heading}>新设密码</Text>
       <Text style={styles.line}>您的账号尚未设置密码</Text>
       <FormRow lead={<RowLabel text="新密码:" />}>
-        <FormField
-          value={newPasswd}
-          onChangeText={setNewPasswd}
-          placeholder="请输入8-16位新密码"
-          secureTextEntry
-          testID="new-password"
-        />
+        <NewPasswordField value={newPasswd} onChangeText={setNewPasswd} testID="new-password" />
       </FormRow>
       <SubmitButton title="提交" active={newPasswd !== ''} onPress={submit} testID="password-submit" />
       <LoadingModal {...change.loading.modalProps} />

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { isBothOk } from '../../api/reply';
 import { useBackPress } from '../../common/BackPressComponent';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { useToast } from '../../platform/toast';
-import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/store';
+import { CodeField, PhoneField } from './accountFields';
 import { smsCounts, useSmsCountdown } from './countdown';
 import { codePicture, phonePicture } from './loginPictures';
-import { ACCOUNT_COLORS, AccountFrame, FormField, FormRow, SubmitButton } from './loginKit';
+import { ACCOUNT_COLORS, AccountFrame, FormRow, RowMark, SubmitButton } from './loginKit';
 import { checkedPhone } from './phoneRules';
-import { CODE_SENT_TEXT, SmsCodeType } from './smsCodeTypes';
+import { requestSmsCode } from './requestSmsCode';
+import { SmsCodeType } from './smsCodeTypes';
 
 export const FORGOT_PWD_TEXT = { wrongPhone: '请输入正确的手机号码!' } as const;
 
@@ -36,13 +36,7 @@ export function ForgotPwdPage({ navigation }: ScreenProps) {
     const phone = checkedPhone(mobile, 'carrierMobile');
     if (!phone) return toast.show(FORGOT_PWD_TEXT.wrongPhone);
     if (!countdown.start()) return;
-    // A refused or lost request shows nothing: the countdown runs on.
-    dispatch(actions.sendAuthCode({ mobile: phone, type: SmsCodeType.resetPassword })).then(
-      (reply) => {
-        if (isBothOk(reply)) toast.show(CODE_SENT_TEXT);
-      },
-      () => undefined,
-    );
+    requestSmsCode(dispatch, { mobile: phone, type: SmsCodeType.resetPassword }, toast);
   };
 
   const next = () => {
@@ -56,26 +50,11 @@ export function ForgotPwdPage({ navigation }: ScreenProps) {
   return (
     <AccountFrame theme={theme} title="找回密码" onBack={() => navigation.goBack()} toast={toast} testID="forgot-pwd-page">
       <View style={styles.form}>
-        <FormRow lead={<Image source={phonePicture} style={styles.mark} />}>
-          <FormField
-            value={mobile}
-            onChangeText={setMobile}
-            placeholder="输入手机号码"
-            maxLength={11}
-            keyboardType="numeric"
-            clearable
-            testID="forgot-phone"
-          />
+        <FormRow lead={<RowMark source={phonePicture} />}>
+          <PhoneField value={mobile} onChangeText={setMobile} testID="forgot-phone" />
         </FormRow>
-        <FormRow lead={<Image source={codePicture} style={styles.mark} />}>
-          <FormField
-            value={authcode}
-            onChangeText={setAuthcode}
-            placeholder="请输入验证码"
-            maxLength={4}
-            keyboardType="numeric"
-            testID="forgot-code"
-          />
+        <FormRow lead={<RowMark source={codePicture} />}>
+          <CodeField value={authcode} onChangeText={setAuthcode} testID="forgot-code" />
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.codeButton, { borderColor: codeReady ? ACCOUNT_COLORS.active : ACCOUNT_COLORS.inactive }]}
@@ -93,7 +72,6 @@ export function ForgotPwdPage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   form: { marginTop: 24 },
-  mark: { width: 18, height: 22 },
   codeButton: {
     height: 30,
     minWidth: 92,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLoginSecret, login } from '../../api/ServerApi';
 import { isErrOk, isRecord, readReply } from '../../api/reply';
@@ -11,17 +11,14 @@ import type { ScreenProps } from '../../navigation/Navigation';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store/store';
-import { closedEyePicture, openEyePicture } from './loginPictures';
-import { REQUEST_FAILED_TEXT, runLoginExchange } from './loginExchange';
-import { AccountFrame, AppNavigationTitle, FormField, FormRow, LinkText, RowLabel, SubmitButton } from './loginKit';
+import { PasswordField, PhoneField } from './accountFields';
+import { runLoginExchange, showLoginOutcome } from './loginExchange';
+import { AccountFrame, AppNavigationTitle, FormRow, LinkText, RowLabel, SubmitButton } from './loginKit';
+import { currentPasswordProblem } from './passwordRules';
 import { checkedPhone } from './phoneRules';
+import { useRememberedPhone } from './useRememberedPhone';
 
-export const PWD_LOGIN_TEXT = {
-  wrongPhone: '请输入正确的手机号码',
-  shortPassword: '请输入正确位数的密码',
-} as const;
-
-export const MIN_PASSWORD_LENGTH = 8;
+export const PWD_LOGIN_TEXT = { wrongPhone: '请输入正确的手机号码' } as const;
 
 /** The phone number of the last password login; anything but JSON of {username: text} is no value. */
 export function readStoredUsername(stored: string | undefined): string | undefined {
@@ -34,25 +31,17 @@ export function readStoredUsername(stored: string | undefined): string | undefin
   }
 }
 
-/** Lengths count characters as the customer sees them, not UTF-16 units. */
-const characterCount = (text: string) => Array.from(text).length;
-
 export function PwdLoginPage({ navigation }: ScreenProps) {
   const theme = useSelector((s: RootState) => s.theme.theme);
   const toast = useToast();
   const loading = useLoadingOverlay();
-  const [username, setUsername] = useState('');
+  const [username, setUsername] = useRememberedPhone(StorageKeys.PWD_DATA, readStoredUsername);
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const activeSubmit = username !== '' && password !== '';
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    void DataStore.doGetData(StorageKeys.PWD_DATA).then((stored) => {
-      const remembered = readStoredUsername(stored);
-      if (mounted.current && remembered) setUsername((typed) => (typed === '' ? remembered : typed));
-    });
     return () => {
       mounted.current = false;
     };
@@ -67,7 +56,9 @@ export function PwdLoginPage({ navigation }: ScreenProps) {
   const submit = async () => {
     const phone = checkedPhone(username, 'carrierMobile');
     if (!phone) return toast.show(PWD_LOGIN_TEXT.wrongPhone);
-    if (characterCount(password) < MIN_PASSWORD_LENGTH) return toast.show(PWD_LOGIN_TEXT.shortPassword);
+    // No upper bound here: the password is the account's own, whatever it is.
+    const problem = currentPasswordProblem(password);
+    if (problem) return toast.show(problem);
     const outcome = await loading.during(
       runLoginExchange({
         typedSecret: password,
@@ -77,55 +68,27 @@ export function PwdLoginPage({ navigation }: ScreenProps) {
         passes: isErrOk,
       }),
     );
-    switch (outcome.kind) {
-      case 'secretRefused':
-        return;
-      case 'failed':
-        return toast.show(REQUEST_FAILED_TEXT);
-      case 'refused':
-        return toast.show(outcome.msg);
-      case 'loggedIn':
-        // Only the number is remembered, never the password.
-        void DataStore.doSaveData(StorageKeys.PWD_DATA, JSON.stringify({ username: phone }));
-        // A late answer after the customer left must not pop whatever screen is up now.
-        if (mounted.current) navigation.popToTop();
-    }
+    if (!showLoginOutcome(outcome, toast)) return;
+    // Only the number is remembered, never the password.
+    void DataStore.doSaveData(StorageKeys.PWD_DATA, JSON.stringify({ username: phone }));
+    // A late answer after the customer left must not pop whatever screen is up now.
+    if (mounted.current) navigation.popToTop();
   };
 
   return (
     <AccountFrame theme={theme} title={AppNavigationTitle} onBack={leave} toast={toast} testID="pwd-login-page">
       <View style={styles.form}>
         <FormRow lead={<RowLabel text="手机号" />}>
-          <FormField
-            value={username}
-            onChangeText={setUsername}
-            placeholder="输入手机号码"
-            maxLength={11}
-            keyboardType="numeric"
-            clearable
-            testID="pwd-login-phone"
-          />
+          <PhoneField value={username} onChangeText={setUsername} testID="pwd-login-phone" />
         </FormRow>
         <FormRow lead={<RowLabel text="密   码" />}>
-          <FormField
+          <PasswordField
             value={password}
             onChangeText={setPassword}
             placeholder="请输入密码"
-            secureTextEntry={hidden}
             testID="pwd-login-password"
+            eyeTestID="pwd-login-eye"
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
-            style={styles.eye}
-            onPress={() => setHidden((h) => !h)}
-            testID="pwd-login-eye"
-          >
-            <Image
-              source={hidden ? closedEyePicture : openEyePicture}
-              style={hidden ? styles.closedEye : styles.openEye}
-            />
-          </TouchableOpacity>
         </FormRow>
       </View>
       <SubmitButton title="登录" active={activeSubmit} onPress={() => void submit()} testID="pwd-login-submit" />
@@ -140,8 +103,5 @@ export function PwdLoginPage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   form: { marginTop: 24 },
-  eye: { height: '100%', paddingLeft: 12, justifyContent: 'center' },
-  closedEye: { width: 23, height: 11 },
-  openEye: { width: 22, height: 13 },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
 });

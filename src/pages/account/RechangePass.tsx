@@ -6,6 +6,7 @@ import { LoadingModal } from '../../common/LoadingModal';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store/store';
+import { NewPasswordField } from './accountFields';
 import { AccountFrame, FormField, FormRow, RowLabel, SubmitButton } from './loginKit';
 import { currentPasswordProblem, newPasswordProblem } from './passwordRules';
 import { PasswordChangedModal } from './PasswordChangedModal';
@@ -38,13 +39,7 @@ export function RechangePass({ navigation }: ScreenProps) {
           <FormField value={oldPasswd} onChangeText={setOldPasswd} placeholder="请输入原密码" secureTextEntry testID="old-password" />
         </FormRow>
         <FormRow lead={<RowLabel text="新密码" />}>
-          <FormField
-            value={newPasswd}
-            onChangeText={setNewPasswd}
-            placeholder="请输入8-16位新密码"
-            secureTextEntry
-            testID="new-password"
-          />
+          <NewPasswordField value={newPasswd} onChangeText={setNewPasswd} testID="new-password" />
         </FormRow>
       </View>
       <SubmitButton title="提交" active={activeSubmit} onPress={submit} testID="password-submit" />

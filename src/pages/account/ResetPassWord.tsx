@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isErrOk, readReply } from '../../api/reply';
 import { findPsswdByPhone } from '../../api/ServerApi';
@@ -10,10 +10,10 @@ import type { ScreenProps } from '../../navigation/Navigation';
 import type { Params } from '../../navigation/router';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store/store';
+import { PasswordField } from './accountFields';
 import { passwordMarkPicture, successPicture } from './accountPictures';
-import { closedEyePicture, openEyePicture } from './loginPictures';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
-import { ACCOUNT_COLORS, AccountFrame, FormField, FormRow, SubmitButton } from './loginKit';
+import { AccountFrame, FormRow, RowMark, SubmitButton } from './loginKit';
 import { PASSWORD_TEXT, passwordDigest } from './passwordRules';
 
 export type ResetPassWordParams = { authcode: string; mobile: string };
@@ -32,7 +32,6 @@ export function ResetPassWord({ navigation }: ScreenProps) {
   const toast = useToast();
   const loading = useLoadingOverlay();
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [done, setDone] = useState(false);
   const sending = useRef(false);
 
@@ -71,23 +70,14 @@ export function ResetPassWord({ navigation }: ScreenProps) {
       ) : (
         <>
           <View style={styles.form}>
-            <FormRow lead={<Image source={passwordMarkPicture} style={styles.mark} />}>
-              <FormField
+            <FormRow lead={<RowMark source={passwordMarkPicture} />}>
+              <PasswordField
                 value={password}
                 onChangeText={setPassword}
                 placeholder="8-16位新密码"
-                secureTextEntry={hidden}
                 testID="reset-password"
+                eyeTestID="reset-eye"
               />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
-                style={styles.eye}
-                onPress={() => setHidden((h) => !h)}
-                testID="reset-eye"
-              >
-                <Image source={hidden ? closedEyePicture : openEyePicture} style={hidden ? styles.closedEye : styles.openEye} />
-              </TouchableOpacity>
             </FormRow>
           </View>
           <SubmitButton title="提交" active={password !== ''} onPress={() => void submit()} testID="reset-submit" />
@@ -100,10 +90,6 @@ export function ResetPassWord({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   form: { marginTop: 24 },
-  mark: { width: 18, height: 22 },
-  eye: { height: '100%', paddingLeft: 12, justifyContent: 'center' },
-  closedEye: { width: 23, height: 11 },
-  openEye: { width: 22, height: 13 },
   done: { alignItems: 'stretch', paddingTop: 48 },
   success: { width: 52, height: 52, alignSelf: 'center' },
   doneTitle: { marginTop: 18, fontSize: 17, color: '#666', textAlign: 'center' },

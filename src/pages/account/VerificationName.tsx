@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { isBothOk, isErrOk, isRecord, readReply } from '../../api/reply';
+import { isErrOk, isRecord, readReply } from '../../api/reply';
 import { checkIdentity } from '../../api/ServerApi';
 import type { UserInfo } from '../../api/types';
 import { useBackPress } from '../../common/BackPressComponent';
@@ -12,12 +12,13 @@ import { useLoadingOverlay } from '../../common/useLoadingOverlay';
 import type { ScreenProps } from '../../navigation/Navigation';
 import type { Params } from '../../navigation/router';
 import { useToast } from '../../platform/toast';
-import { actions } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store/store';
+import { CodeField } from './accountFields';
 import { useSmsCountdown } from './countdown';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { ACCOUNT_COLORS, AccountFrame, FormField, FormRow, RowLabel, SubmitButton } from './loginKit';
-import { CODE_SENT_TEXT, SmsCodeType } from './smsCodeTypes';
+import { requestSmsCode } from './requestSmsCode';
+import { SmsCodeType } from './smsCodeTypes';
 import { VERIFICATION_RESULT, VerificationResultModal } from './VerificationResultModal';
 
 export type VerificationNameParams = { usermsg: UserInfo; mobile: string };
@@ -61,13 +62,7 @@ export function VerificationName({ navigation }: ScreenProps) {
 
   const _sendAuthCode = () => {
     if (!countdown.start()) return;
-    // Whatever the answer, the countdown runs to its end.
-    dispatch(actions.sendAuthCode({ type: SmsCodeType.ownPhone })).then(
-      (reply) => {
-        if (isBothOk(reply)) toast.show(CODE_SENT_TEXT);
-      },
-      () => undefined,
-    );
+    requestSmsCode(dispatch, { type: SmsCodeType.ownPhone }, toast);
   };
 
   const IdentityRealName = async () => {
@@ -116,14 +111,7 @@ export function VerificationName({ navigation }: ScreenProps) {
               </TouchableOpacity>
             </FormRow>
             <FormRow lead={<RowLabel text="验证码" />}>
-              <FormField
-                value={authCode}
-                onChangeText={setAuthCode}
-                placeholder="请输入验证码"
-                maxLength={4}
-                keyboardType="numeric"
-                testID="verify-code"
-              />
+              <CodeField value={authCode} onChangeText={setAuthCode} testID="verify-code" />
             </FormRow>
           </View>
           <SubmitButton title="提交" active={activeSubmit} onPress={() => void IdentityRealName()} testID="verify-submit" />

@@ -1,5 +1,6 @@
 import type { ReplyOutcome } from '../../api/reply';
 import type { LoginSecret, ServerReply } from '../../api/types';
+import type { ToastHandle } from '../../platform/toast';
 import { loginExt } from './loginDigest';
 
 /** Shown when a request of an account screen got no usable answer. */
@@ -48,6 +49,26 @@ export async function runLoginExchange(exchange: LoginExchange): Promise<LoginOu
   if (!loginOutcome.ok) return { kind: 'failed' };
   if (!exchange.passes(loginOutcome.reply)) return { kind: 'refused', msg: loginOutcome.reply.msg };
   return { kind: 'loggedIn' };
+}
+
+/**
+ * Tells the customer why a login did not go through: the server's text for a
+ * refusal, the failure text when no usable answer came, nothing when the
+ * secret was refused. Answers whether the customer is logged in.
+ */
+export function showLoginOutcome(outcome: LoginOutcome, toast: ToastHandle): boolean {
+  switch (outcome.kind) {
+    case 'loggedIn':
+      return true;
+    case 'secretRefused':
+      return false;
+    case 'failed':
+      toast.show(REQUEST_FAILED_TEXT);
+      return false;
+    case 'refused':
+      toast.show(outcome.msg);
+      return false;
+  }
 }
 
 /** A request creator's promise (it rejects when there is no usable answer) as a reply outcome. */

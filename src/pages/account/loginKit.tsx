@@ -1,8 +1,8 @@
 // The frame and form pieces the account screens share: bar, rows, the
 // clearable field and the submit button.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { ImageURISource, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '../../common/MyIcon';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaFrame } from '../../common/SafeAreaFrame';
@@ -68,6 +68,11 @@ export function FormRow({ lead, children }: { lead: ReactNode; children: ReactNo
 
 export function RowLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
+}
+
+/** The grey picture that leads a row in place of a label. */
+export function RowMark({ source }: { source: ImageURISource }) {
+  return <Image source={source} style={styles.mark} />;
 }
 
 export type FormFieldProps = {
@@ -168,6 +173,7 @@ const styles = StyleSheet.create({
   },
   lead: { minWidth: 26, marginRight: 10, justifyContent: 'center' },
   label: { fontSize: 16, color: ACCOUNT_COLORS.text, width: 64 },
+  mark: { width: 18, height: 22 },
   input: {
     flex: 1,
     minWidth: 0,
