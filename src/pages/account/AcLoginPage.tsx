@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isBothOk } from '../../api/reply';
-import { useBackPress } from '../../common/BackPressComponent';
 import { DataStore, StorageKeys } from '../../common/DataStore';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
@@ -53,10 +52,6 @@ export function AcLoginPage({ navigation }: ScreenProps) {
 
   // Leaving drops the whole stack, the screen that sent the customer here included.
   const leave = useCallback(() => navigation.navigate('Home'), [navigation]);
-  useBackPress(() => {
-    leave();
-    return true;
-  });
 
   const sendCode = () => {
     const phone = checkedPhone(mobile, 'anyMobile');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useBackPress } from '../../common/BackPressComponent';
 import { LoadingModal } from '../../common/LoadingModal';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
@@ -19,10 +18,6 @@ export function AddPwdPage({ navigation }: ScreenProps) {
   const change = useChangePasswd(toast);
   const [newPasswd, setNewPasswd] = useState('');
 
-  useBackPress(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const submit = () => {
     const problem = newPasswordProblem(newPasswd);

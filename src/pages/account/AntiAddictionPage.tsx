@@ -2,24 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isBothOk, isRecord, readReply } from '../../api/reply';
-import type { ReplyOutcome } from '../../api/reply';
 import { GetDayRechargeLimit, SetDayRechargeLimit } from '../../api/ServerApi';
 import type { DayRechargeLimit } from '../../api/types';
-import { useBackPress } from '../../common/BackPressComponent';
 import { LoadingModal } from '../../common/LoadingModal';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { useToast } from '../../platform/toast';
-import type { ToastHandle } from '../../platform/toast';
 import type { RootState } from '../../store/store';
 import { yuanText } from '../football/betkit/fenMoney';
 import { cautionPicture } from './accountPictures';
 import { CancelLimitConfirmModal } from './CancelLimitConfirmModal';
 import { LIMIT_AMOUNT_TEXT, limitAmountFen } from './limitAmount';
+import { LIMIT_FAILURE_TEXT, showLimitFailure } from './limitFailure';
 import { CodeRow, LIMIT_BODY_STYLE, LimitInput, LimitLabel, LimitRow, LimitSubmit, LimitTips } from './limitKit';
 import { AccountFrame } from './loginKit';
 import { useCloseThen } from './useCloseThen';
-import { LIMIT_CODE_TEXT, useLimitCode } from './useLimitCode';
+import { useLimitCode } from './useLimitCode';
 
 export const ANTI_ADDICTION_TEXT = {
   warning: '彩票有风险，购彩需节制，我们建议您添加投注限制，防止沉迷于彩票。',
@@ -30,11 +28,6 @@ export const ANTI_ADDICTION_TEXT = {
 const REREAD_AFTER_SET_MS = 1500;
 
 const isFen = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
-
-/** Shows a request that got no usable reply: nothing when it was lost on the network. */
-function showFailure(outcome: Extract<ReplyOutcome<unknown>, { ok: false }>, toast: ToastHandle) {
-  if (outcome.failure !== 'network') toast.show(LIMIT_CODE_TEXT.serverError);
-}
 
 /** The customer's own daily recharge limit: the one in force with today's total, or a form to set one. */
 export function AntiAddictionPage({ navigation }: ScreenProps) {
@@ -59,19 +52,19 @@ export function AntiAddictionPage({ navigation }: ScreenProps) {
   const _GetDayRechargeLimit = useCallback(async () => {
     const outcome = await readReply<DayRechargeLimit>(GetDayRechargeLimit());
     setLoadMore(false);
-    if (!outcome.ok) return showFailure(outcome, toast);
+    if (!outcome.ok) return showLimitFailure(outcome, toast);
     const { reply } = outcome;
     if (!isBothOk(reply)) return toast.show(reply.msg);
     const data = reply.data;
     // A reply that does not say what is in force changes nothing on the screen.
-    if (!isRecord(data)) return toast.show(LIMIT_CODE_TEXT.serverError);
+    if (!isRecord(data)) return toast.show(LIMIT_FAILURE_TEXT);
     if (data.state !== '1') {
       setState1(true);
       setDaymoney(0);
       setTotalmoney(0);
       return;
     }
-    if (!isFen(data.daymoney) || !isFen(data.totalmoney)) return toast.show(LIMIT_CODE_TEXT.serverError);
+    if (!isFen(data.daymoney) || !isFen(data.totalmoney)) return toast.show(LIMIT_FAILURE_TEXT);
     setState1(false);
     setDaymoney(data.daymoney);
     setTotalmoney(data.totalmoney);
@@ -85,10 +78,6 @@ export function AntiAddictionPage({ navigation }: ScreenProps) {
     };
   }, [_GetDayRechargeLimit]);
 
-  useBackPress(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const _SetDayRechargeLimit = async () => {
     if (limitmoney === '') return toast.show(LIMIT_AMOUNT_TEXT.empty);
@@ -102,7 +91,7 @@ export function AntiAddictionPage({ navigation }: ScreenProps) {
     const outcome = await readReply(SetDayRechargeLimit({ daymoney: amount.fen, type: 1, authcode: authCode }));
     setting.current = false;
     setLoadMore(false);
-    if (!outcome.ok) return showFailure(outcome, toast);
+    if (!outcome.ok) return showLimitFailure(outcome, toast);
     if (!isBothOk(outcome.reply)) return toast.show(outcome.reply.msg);
     toast.show(ANTI_ADDICTION_TEXT.done);
     if (counttime.current !== null) clearTimeout(counttime.current);

@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isBothOk, readReply } from '../../api/reply';
 import { SetDayRechargeLimit } from '../../api/ServerApi';
-import { useBackPress } from '../../common/BackPressComponent';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
 import type { RootState } from '../../store/store';
 import { lockPicture } from './accountPictures';
 import { nextDayText } from './limitAmount';
+import { showLimitFailure } from './limitFailure';
 import { CodeRow, LIMIT_BODY_STYLE, LimitSubmit } from './limitKit';
 import { AccountFrame } from './loginKit';
 import { LIMIT_CODE_TEXT, useLimitCode } from './useLimitCode';
@@ -30,10 +30,6 @@ export function CancelLimitPage({ navigation }: ScreenProps) {
   const [endsOn, setEndsOn] = useState('');
   const sending = useRef(false);
 
-  useBackPress(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const _SetDayRechargeLimit = async () => {
     if (authCode === '') return toast.show('请输入验证码');
@@ -41,10 +37,7 @@ export function CancelLimitPage({ navigation }: ScreenProps) {
     sending.current = true;
     const outcome = await readReply(SetDayRechargeLimit({ authcode: authCode, type: 0, daymoney }));
     sending.current = false;
-    if (!outcome.ok) {
-      if (outcome.failure !== 'network') toast.show(LIMIT_CODE_TEXT.serverError);
-      return;
-    }
+    if (!outcome.ok) return showLimitFailure(outcome, toast);
     if (!isBothOk(outcome.reply)) return toast.show(outcome.reply.msg);
     setEndsOn(nextDayText(new Date()));
     setCancelalready(false);

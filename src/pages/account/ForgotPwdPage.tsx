@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useBackPress } from '../../common/BackPressComponent';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { useToast } from '../../platform/toast';
@@ -27,10 +26,6 @@ export function ForgotPwdPage({ navigation }: ScreenProps) {
   const activeSubmit = mobile.length === 11 && authcode.length === 4;
   const codeReady = mobile.length === 11 && !countdown.running;
 
-  useBackPress(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const sendCode = () => {
     const phone = checkedPhone(mobile, 'carrierMobile');

@@ -22,6 +22,7 @@ import { ToastHost, useToast } from '../../platform/toast';
 import type { RootState } from '../../store/store';
 import { serviceUrl, withInAppFlag } from '../shell/webPageAddress';
 import { defaultAvatarPicture, mobileMarkPicture } from './accountPictures';
+import { menuRowStyles } from './menuRowStyles';
 import { RealNamePromptModal } from './RealNamePromptModal';
 import { shareApp } from './shareApp';
 import { useCloseThen } from './useCloseThen';
@@ -189,16 +190,16 @@ export function MyPage() {
           </TouchableOpacity>
         </View>
 
-        <View style={styles.menu}>
+        <View style={menuRowStyles.list}>
           {menu.map((row: MenuRow) => (
             <TouchableOpacity
               key={row.key}
               accessibilityRole="button"
               testID={`my-menu-${row.key}`}
-              style={styles.menuRow}
+              style={menuRowStyles.row}
               onPress={() => MenuFuntion(row)}
             >
-              <Text style={styles.menuName}>{row.name}</Text>
+              <Text style={menuRowStyles.name}>{row.name}</Text>
               <View style={styles.menuRight}>
                 {row.desc ? <Text style={[styles.menuDesc, row.key === 'TJHY' && styles.menuDescRed]}>{row.desc}</Text> : null}
                 <MyIcon name="right_arrow" size={18} color="#cbcbcb" />
@@ -242,18 +243,6 @@ const styles = StyleSheet.create({
   rechargeText: { fontSize: 16, color: 'white' },
   withdraw: { borderWidth: 1, marginLeft: 8, backgroundColor: 'white' },
   withdrawText: { fontSize: 16 },
-  menu: { marginTop: 10, backgroundColor: 'white' },
-  menuRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 15,
-    paddingRight: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  menuName: { fontSize: 15, color: '#333' },
   menuRight: { flexDirection: 'row', alignItems: 'center' },
   menuDesc: { fontSize: 13, color: '#999', marginRight: 4 },
   menuDescRed: { color: '#f33' },

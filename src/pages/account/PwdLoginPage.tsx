@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getLoginSecret, login } from '../../api/ServerApi';
 import { isErrOk, isRecord, readReply } from '../../api/reply';
-import { useBackPress } from '../../common/BackPressComponent';
 import { DataStore, StorageKeys } from '../../common/DataStore';
 import { LoadingModal } from '../../common/LoadingModal';
 import { useLoadingOverlay } from '../../common/useLoadingOverlay';
@@ -48,10 +47,6 @@ export function PwdLoginPage({ navigation }: ScreenProps) {
   }, []);
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  useBackPress(() => {
-    leave();
-    return true;
-  });
 
   const submit = async () => {
     const phone = checkedPhone(username, 'carrierMobile');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useBackPress } from '../../common/BackPressComponent';
 import { LoadingModal } from '../../common/LoadingModal';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { useToast } from '../../platform/toast';
@@ -21,10 +20,6 @@ export function RechangePass({ navigation }: ScreenProps) {
   const [newPasswd, setNewPasswd] = useState('');
   const activeSubmit = oldPasswd !== '' && newPasswd !== '';
 
-  useBackPress(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const submit = () => {
     const problem = currentPasswordProblem(oldPasswd) ?? newPasswordProblem(newPasswd);

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isErrOk, readReply } from '../../api/reply';
 import { findPsswdByPhone } from '../../api/ServerApi';
-import { useBackPress } from '../../common/BackPressComponent';
 import { LoadingModal } from '../../common/LoadingModal';
 import { useLoadingOverlay } from '../../common/useLoadingOverlay';
 import type { ScreenProps } from '../../navigation/Navigation';
@@ -35,10 +34,6 @@ export function ResetPassWord({ navigation }: ScreenProps) {
   const [done, setDone] = useState(false);
   const sending = useRef(false);
 
-  useBackPress(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const submit = async () => {
     // No length rule here, the server judges; but an empty field would set the digest of nothing.

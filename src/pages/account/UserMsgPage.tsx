@@ -22,6 +22,7 @@ import type { AppDispatch, RootState } from '../../store/store';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { logOutCustomer } from './logOutCustomer';
 import { manualVersionCheck, VERSION_CHECK_TEXT } from './manualVersionCheck';
+import { menuRowStyles } from './menuRowStyles';
 import { useCustomerRecord } from './useCustomerRecord';
 
 type MenuRow = { name: string; desc: string; key: 'FCMSZ' | 'JCGX'; route: RouteName };
@@ -124,11 +125,11 @@ export function UserMsgPage({ navigation }: ScreenProps) {
           tintColor={theme.theme}
           title="Loading"
         >
-          <View style={styles.group}>
+          <View style={menuRowStyles.list}>
             <InfoRow label="账号" value={String(usermsg?.userId ?? '')} testID="user-msg-id" />
             <InfoRow label="手机号" value={usermsg?.mobile ?? ''} testID="user-msg-mobile" />
           </View>
-          <View style={styles.group}>
+          <View style={menuRowStyles.list}>
             <InfoRow
               label="实名认证"
               value={usermsg ? (usermsg.isAuthReal ? (usermsg.fullName ?? '') : USER_MSG_TEXT.notVerified) : ''}
@@ -143,7 +144,7 @@ export function UserMsgPage({ navigation }: ScreenProps) {
             />
             <InfoRow label="修改密码" value="" onPress={toPassword} testID="user-msg-password" />
           </View>
-          <View style={styles.group}>
+          <View style={menuRowStyles.list}>
             {MENU_LIST_2.map((row) => (
               <InfoRow
                 key={row.key}
@@ -173,7 +174,7 @@ export function UserMsgPage({ navigation }: ScreenProps) {
 function InfoRow({ label, value, onPress, testID }: { label: string; value: ReactNode; onPress?: () => void; testID: string }) {
   const body = (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={menuRowStyles.name}>{label}</Text>
       <View style={styles.right}>
         {typeof value === 'string' ? (
           <Text style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
@@ -188,31 +189,19 @@ function InfoRow({ label, value, onPress, testID }: { label: string; value: Reac
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={menuRowStyles.row} testID={testID}>
         {body}
       </View>
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} style={menuRowStyles.row} onPress={onPress} testID={testID}>
       {body}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 10, backgroundColor: 'white' },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 15,
-    paddingRight: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  label: { fontSize: 15, color: '#333' },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 20 },
   value: { fontSize: 14, color: '#666', flexShrink: 1 },
   desc: { fontSize: 12, color: '#999' },

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isErrOk, isRecord, readReply } from '../../api/reply';
 import { checkIdentity } from '../../api/ServerApi';
 import type { UserInfo } from '../../api/types';
-import { useBackPress } from '../../common/BackPressComponent';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
 import { LoadingModal } from '../../common/LoadingModal';
@@ -55,10 +54,6 @@ export function VerificationName({ navigation }: ScreenProps) {
   const checking = useRef(false);
   const activeSubmit = name !== '' && authCode !== '';
 
-  useBackPress(() => {
-    navigation.goBack();
-    return true;
-  });
 
   const _sendAuthCode = () => {
     if (!countdown.start()) return;

@@ -2,7 +2,7 @@
 // code row and the tips.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ACCOUNT_COLORS, FormField } from './loginKit';
+import { ACCOUNT_COLORS, FormField, SubmitButton } from './loginKit';
 
 export const LIMIT_TIPS = ['1.设置了防沉迷后可以取消，取消后第2天生效。', '2.如果使用过程中有任何疑问请联系客服。'] as const;
 
@@ -60,19 +60,9 @@ export function LimitTips() {
   );
 }
 
-/** Grey until the form is complete; a grey press still submits. */
+/** The account forms' submit button, placed on the grey page. */
 export function LimitSubmit({ active, onPress }: { active: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      style={[styles.submit, { backgroundColor: active ? ACCOUNT_COLORS.active : ACCOUNT_COLORS.inactive }]}
-      onPress={onPress}
-      testID="limit-submit"
-    >
-      <Text style={styles.submitText}>提交</Text>
-    </TouchableOpacity>
-  );
+  return <SubmitButton title="提交" active={active} onPress={onPress} testID="limit-submit" style={styles.submit} />;
 }
 
 const styles = StyleSheet.create({
@@ -96,8 +86,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeText: { fontSize: 13, color: '#f33' },
-  submit: { marginTop: 24, marginHorizontal: 15, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontSize: 17, letterSpacing: 2 },
+  submit: { marginTop: 24, marginHorizontal: 15, height: 44, borderRadius: 22 },
   tips: { paddingHorizontal: 15, paddingTop: 16 },
   tip: { fontSize: 12, color: '#999', lineHeight: 20 },
 });

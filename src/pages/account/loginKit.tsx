@@ -1,8 +1,9 @@
-// The frame and form pieces the account screens share: bar, rows, the
-// clearable field and the submit button.
+// The frame and form pieces the account screens share: bar and back key,
+// rows, the clearable field and the submit button.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ImageURISource, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import { useBackPress } from '../../common/BackPressComponent';
 import { MyIcon } from '../../common/MyIcon';
 import { NavigationBar } from '../../common/NavigationBar';
 import { SafeAreaFrame } from '../../common/SafeAreaFrame';
@@ -40,6 +41,11 @@ export function AccountFrame({
   bodyStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  // The hardware back key does what the bar's arrow does.
+  useBackPress(() => {
+    onBack();
+    return true;
+  });
   return (
     <SafeAreaFrame topColor={theme} testID={testID}>
       <View style={styles.page}>
@@ -134,17 +140,20 @@ export function SubmitButton({
   active,
   onPress,
   testID,
+  style,
 }: {
   title: string;
   active: boolean;
   onPress: () => void;
   testID: string;
+  /** Laid over the button's own place and size. */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.8}
-      style={[styles.submit, { backgroundColor: active ? ACCOUNT_COLORS.active : ACCOUNT_COLORS.inactive }]}
+      style={[styles.submit, style, { backgroundColor: active ? ACCOUNT_COLORS.active : ACCOUNT_COLORS.inactive }]}
       onPress={onPress}
       testID={testID}
     >

@@ -2,12 +2,12 @@ import { isBothOk, readReply } from '../../api/reply';
 import { sendAuthCode } from '../../api/ServerApi';
 import type { ToastHandle } from '../../platform/toast';
 import { useSmsCountdown } from './countdown';
+import { showLimitFailure } from './limitFailure';
 import { SmsCodeType } from './smsCodeTypes';
 
 export const LIMIT_CODE_TEXT = {
   again: '重新获取',
   sent: '验证码已发送，请注意查看手机!',
-  serverError: '服务器出错',
 } as const;
 
 export type LimitCode = { text: string; getAuthCode(): void };
@@ -24,11 +24,8 @@ export function useLimitCode(toast: ToastHandle, idleText: string): LimitCode {
   const getAuthCode = () => {
     if (!countdown.start()) return;
     void readReply(sendAuthCode({ type: SmsCodeType.ownPhone })).then((outcome) => {
-      if (!outcome.ok) {
-        // A lost request shows nothing; either way the countdown runs on.
-        if (outcome.failure !== 'network') toast.show(LIMIT_CODE_TEXT.serverError);
-        return;
-      }
+      // Without a usable reply the countdown runs on.
+      if (!outcome.ok) return showLimitFailure(outcome, toast);
       if (isBothOk(outcome.reply)) return toast.show(LIMIT_CODE_TEXT.sent);
       countdown.stop();
       toast.show(outcome.reply.msg);

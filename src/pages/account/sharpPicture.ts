@@ -1,0 +1,14 @@
+import type { ImageURISource } from 'react-native';
+import { svgPicture } from '../../assets/images/svgPicture';
+
+/**
+ * A picture shown `width` × `height`, drawn at twice that size so that it
+ * stays sharp on dense screens. `shapes` are the SVG elements, in shown units.
+ */
+export function sharpPicture(width: number, height: number, shapes: string): ImageURISource {
+  return svgPicture(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="${height * 2}" viewBox="0 0 ${width} ${height}">${shapes}</svg>`,
+    width,
+    height,
+  );
+}
