@@ -1,27 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createHash } from 'node:crypto';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
-import { currentTransport, setTransport } from '../../api/transport';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { backKey } from '../../platform/backKey';
 import { memoryControl } from '../../platform/storage/memory';
 import { toastLog } from '../../platform/toast';
 import { AcLoginPage } from './AcLoginPage';
-import { PATHS, SECRET, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
+import { CODE_SENT, PATHS, SECRET, fakeTimers, holdAnswers, md5, ok, openScreen, press, recordOpenedPages, refused, seconds, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 import { smsCounts } from './countdown';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-const CODE_SENT = '验证码已发送到您的手机上，请注意查看！';
 const WRONG_PHONE = '请输入正确的手机号码!';
 
 let events: unknown[];
 const onLogin = (payload?: unknown) => void events.push(payload);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  fakeTimers();
   smsCounts.login.value = smsCounts.login.from;
   memoryControl.clear();
   toastLog.length = 0;
@@ -34,27 +29,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const seconds = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-};
 const buttonText = () => screen.getByTestId('login-code-button').textContent;
-const toasts = () => toastLog.map((t) => t.text);
 
 async function openPage(script: Record<string, Scripted | Scripted[]> = {}) {
-  const server = scriptServer({ [PATHS.code]: ok(), [PATHS.secret]: ok(SECRET), [PATHS.login]: ok(), ...script });
-  const page = mountScreen(AcLoginPage, 'AcLoginPage');
+  const page = openScreen(AcLoginPage, 'AcLoginPage', { [PATHS.code]: ok(), [PATHS.secret]: ok(SECRET), [PATHS.login]: ok(), ...script });
   await settle();
-  return { server, ...page };
+  return page;
 }
 
 describe('the code button', () => {
   test.each(['1380013800', '23800138000', '138001380ab', ''])('refuses %j with its text and sends nothing', async (phone) => {
     const { server } = await openPage();
-    type('login-phone', phone);
+    typeInto('login-phone', phone);
     await press('login-code-button');
     expect(toasts()).toEqual([WRONG_PHONE]);
     expect(server.sent).toEqual([]);
@@ -63,7 +49,7 @@ describe('the code button', () => {
 
   test('sends a login code for the number and counts 60 … 1, then offers to send again from 60', async () => {
     const { server } = await openPage();
-    type('login-phone', '19912345678');
+    typeInto('login-phone', '19912345678');
     await press('login-code-button');
     expect(server.to(PATHS.code).map((r) => [r.fields.mobile, r.fields.type])).toEqual([['19912345678', '1']]);
     expect(toasts()).toEqual([CODE_SENT]);
@@ -81,11 +67,11 @@ describe('the code button', () => {
 
   test('while the countdown runs a press sends nothing, but a wrong number still gets its text', async () => {
     const { server } = await openPage();
-    type('login-phone', '13800138000');
+    typeInto('login-phone', '13800138000');
     await press('login-code-button');
     await seconds(3);
     await press('login-code-button');
-    type('login-phone', '1380013800');
+    typeInto('login-phone', '1380013800');
     await press('login-code-button');
     expect(server.to(PATHS.code)).toHaveLength(1);
     expect(toasts()).toEqual([CODE_SENT, WRONG_PHONE]);
@@ -98,7 +84,7 @@ describe('the code button', () => {
     ['lost on the network', 'network'],
   ])('a code request %s shows nothing and the countdown runs its full count', async (_, answer) => {
     await openPage({ [PATHS.code]: answer });
-    type('login-phone', '13800138000');
+    typeInto('login-phone', '13800138000');
     await press('login-code-button');
     await seconds(59);
     expect(buttonText()).toBe('1');
@@ -109,7 +95,7 @@ describe('the code button', () => {
 
   test('the count belongs to the page kind: leaving at 40 and coming back goes on from 39', async () => {
     const first = await openPage();
-    type('login-phone', '13800138000');
+    typeInto('login-phone', '13800138000');
     await press('login-code-button');
     await seconds(20);
     expect(buttonText()).toBe('40');
@@ -117,7 +103,7 @@ describe('the code button', () => {
     await seconds(30);
 
     const second = await openPage();
-    type('login-phone', '13800138000');
+    typeInto('login-phone', '13800138000');
     expect(buttonText()).toBe('获取验证码');
     await press('login-code-button');
     expect(buttonText()).toBe('39');
@@ -132,13 +118,13 @@ describe('the code button', () => {
 
   test('a count left on its last second starts over instead of showing 0', async () => {
     const first = await openPage();
-    type('login-phone', '13800138000');
+    typeInto('login-phone', '13800138000');
     await press('login-code-button');
     await seconds(59);
     expect(buttonText()).toBe('1');
     first.view.unmount();
     await openPage();
-    type('login-phone', '13800138000');
+    typeInto('login-phone', '13800138000');
     await press('login-code-button');
     expect(buttonText()).toBe('60');
   });
@@ -147,13 +133,12 @@ describe('the code button', () => {
 describe('the login', () => {
   test('sends the digest of the code, never the code, and lands on the tabs', async () => {
     const { server, moves } = await openPage();
-    type('login-phone', '13800138000');
-    type('login-code', '1234');
+    typeInto('login-phone', '13800138000');
+    typeInto('login-code', '1234');
     await press('login-submit');
 
     expect(server.sent.map((r) => r.path)).toEqual([PATHS.secret, PATHS.login]);
-    const { channelType: _t, channelTag: _g, ...fields } = server.to(PATHS.login)[0]!.fields;
-    expect(fields).toEqual({
+    expect(server.fieldsTo(PATHS.login)[0]).toEqual({
       secretKey: SECRET.secretKey,
       loginKey: '13800138000',
       loginType: '2',
@@ -178,8 +163,8 @@ describe('the login', () => {
       [PATHS.secret]: [ok(SECRET), ok(second)],
       [PATHS.login]: refused('验证码错误'),
     });
-    type('login-phone', '13800138000');
-    type('login-code', '1111');
+    typeInto('login-phone', '13800138000');
+    typeInto('login-code', '1111');
     await press('login-submit');
     await press('login-submit');
     expect(server.to(PATHS.login).map((r) => [r.fields.secretKey, r.fields.loginExt])).toEqual([
@@ -197,8 +182,8 @@ describe('the login', () => {
     ['a login answered with a page that is not JSON is a failure', { [PATHS.login]: { text: '<html>' } }, [REQUEST_FAILED_TEXT], [PATHS.secret, PATHS.login]],
   ])('%s; the overlay goes, the fields stay, nothing is stored', async (_, script, shown, paths) => {
     const { server, moves } = await openPage(script);
-    type('login-phone', '13800138000');
-    type('login-code', '9999');
+    typeInto('login-phone', '13800138000');
+    typeInto('login-code', '9999');
     await press('login-submit');
     expect(server.sent.map((r) => r.path)).toEqual(paths);
     expect(toasts()).toEqual(shown);
@@ -211,7 +196,7 @@ describe('the login', () => {
 
   test('a wrong number is refused before anything is sent', async () => {
     const { server } = await openPage();
-    type('login-code', '1234');
+    typeInto('login-code', '1234');
     await press('login-submit');
     expect(toasts()).toEqual([WRONG_PHONE]);
     expect(server.sent).toEqual([]);
@@ -219,15 +204,9 @@ describe('the login', () => {
 
   test('the back key takes the overlay down without leaving; the late answer still logs in', async () => {
     const { server, moves } = await openPage();
-    const scripted = currentTransport()!;
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    setTransport(async (url, init) => {
-      await held;
-      return scripted(url, init);
-    });
-    type('login-phone', '13800138000');
-    type('login-code', '1234');
+    const release = holdAnswers();
+    typeInto('login-phone', '13800138000');
+    typeInto('login-code', '1234');
     await press('login-submit');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     act(() => void backKey.press());
@@ -241,15 +220,9 @@ describe('the login', () => {
 
   test('an answer that arrives after the customer has left moves no screen', async () => {
     const { view, moves } = await openPage();
-    const scripted = currentTransport()!;
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    setTransport(async (url, init) => {
-      await held;
-      return scripted(url, init);
-    });
-    type('login-phone', '13800138000');
-    type('login-code', '1234');
+    const release = holdAnswers();
+    typeInto('login-phone', '13800138000');
+    typeInto('login-code', '1234');
     await press('login-submit');
     view.unmount();
     release();
@@ -266,10 +239,10 @@ describe('the form', () => {
   test('the confirm button is red exactly while there are 11 and 4 characters; the clear control empties the phone', async () => {
     await openPage();
     expect(submitColour()).toBe('rgb(204, 204, 204)');
-    type('login-phone', '13800138000');
-    type('login-code', '123');
+    typeInto('login-phone', '13800138000');
+    typeInto('login-code', '123');
     expect(submitColour()).toBe('rgb(204, 204, 204)');
-    type('login-code', '1234');
+    typeInto('login-code', '1234');
     expect(submitColour()).toBe('rgb(255, 51, 51)');
     fireEvent.click(screen.getByTestId('login-phone-clear'));
     expect(screen.getByTestId('login-phone')).toHaveProperty('value', '');
@@ -278,8 +251,7 @@ describe('the form', () => {
   });
 
   test('back (arrow or key) drops the stack to fresh tabs; the link opens the password login', async () => {
-    const opened: string[] = [];
-    vi.spyOn(NavigationUtil, 'goPage').mockImplementation((_p, route) => void opened.push(route));
+    const opened = recordOpenedPages();
     const { moves } = await openPage();
     let handled = false;
     act(() => void (handled = backKey.press()));
@@ -290,6 +262,6 @@ describe('the form', () => {
       { op: 'navigate', routeName: 'Home' },
       { op: 'navigate', routeName: 'Home' },
     ]);
-    expect(opened).toEqual(['PwdLoginPage']);
+    expect(opened.map((o) => o.route)).toEqual(['PwdLoginPage']);
   });
 });

@@ -1,42 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
 import { backKey } from '../../platform/backKey';
 import { toastLog } from '../../platform/toast';
 import { AntiAddictionPage } from './AntiAddictionPage';
-import { PATHS, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
-import type { Scripted } from './accountTestKit';
+import { PATHS, fakeTimers, ok, openScreen, press, recordOpenedPages, refused, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
+import type { OpenedPage, Scripted } from './accountTestKit';
 
 const NO_LIMIT = ok({ state: '0', daymoney: 0, totalmoney: 0 });
 const limit = (daymoney: number, totalmoney: number) => ok({ state: '1', daymoney, totalmoney });
 
-let opened: { route: string; params: Params }[];
+let opened: OpenedPage[];
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  fakeTimers();
   toastLog.length = 0;
-  opened = [];
-  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void opened.push({ route, params }));
+  opened = recordOpenedPages();
 });
 afterEach(() => {
   unscriptServer();
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-};
-const toasts = () => toastLog.map((t) => t.text);
 const codeText = () => screen.getByTestId('limit-code-button').textContent;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 async function openPage(script: Record<string, Scripted | Scripted[]> = {}) {
-  const server = scriptServer({ [PATHS.getLimit]: NO_LIMIT, [PATHS.setLimit]: ok(), [PATHS.code]: ok(), ...script });
-  const page = mountScreen(AntiAddictionPage, 'AntiAddictionPage');
-  return { server, ...page };
+  return openScreen(AntiAddictionPage, 'AntiAddictionPage', { [PATHS.getLimit]: NO_LIMIT, [PATHS.setLimit]: ok(), [PATHS.code]: ok(), ...script });
 }
 
 describe('reading the limit', () => {
@@ -81,8 +69,8 @@ describe('setting a limit', () => {
   ])('amount %j with code %j: "%s" and nothing sent', async (amount, code, message) => {
     const { server } = await openPage();
     await settle();
-    type('limit-amount', amount);
-    type('limit-code', code);
+    typeInto('limit-amount', amount);
+    typeInto('limit-code', code);
     await press('limit-submit');
     expect(toasts()).toEqual([message]);
     expect(server.to(PATHS.setLimit)).toEqual([]);
@@ -96,18 +84,17 @@ describe('setting a limit', () => {
   ])('%s yuan goes out as %s fen, a whole number', async (amount, fen) => {
     const { server } = await openPage();
     await settle();
-    type('limit-amount', amount);
-    type('limit-code', '1234');
+    typeInto('limit-amount', amount);
+    typeInto('limit-code', '1234');
     await press('limit-submit');
-    const { channelType: _t, channelTag: _g, ...fields } = server.to(PATHS.setLimit)[0]!.fields;
-    expect(fields).toEqual({ daymoney: fen, type: '1', authcode: '1234' });
+    expect(server.fieldsTo(PATHS.setLimit)[0]).toEqual({ daymoney: fen, type: '1', authcode: '1234' });
   });
 
   test('after "设置成功" the form stays for 1.5 s, then the limit read again shows', async () => {
     const { server } = await openPage({ [PATHS.getLimit]: [NO_LIMIT, limit(5000, 0)] });
     await settle();
-    type('limit-amount', '50');
-    type('limit-code', '1234');
+    typeInto('limit-amount', '50');
+    typeInto('limit-code', '1234');
     expect(getComputedStyle(screen.getByTestId('limit-submit')).backgroundColor).toBe('rgb(255, 51, 51)');
     await press('limit-submit');
     expect(toasts()).toEqual(['设置成功']);
@@ -124,8 +111,8 @@ describe('setting a limit', () => {
   test('a refusal shows the server text and keeps the inputs', async () => {
     await openPage({ [PATHS.setLimit]: refused('验证码错误') });
     await settle();
-    type('limit-amount', '50');
-    type('limit-code', '9999');
+    typeInto('limit-amount', '50');
+    typeInto('limit-code', '9999');
     await press('limit-submit');
     expect(toasts()).toEqual(['验证码错误']);
     expect(screen.getByTestId('limit-amount')).toHaveProperty('value', '50');
@@ -135,8 +122,8 @@ describe('setting a limit', () => {
   test('leaving before the re-read clears its timer', async () => {
     const { view } = await openPage();
     await settle();
-    type('limit-amount', '50');
-    type('limit-code', '1234');
+    typeInto('limit-amount', '50');
+    typeInto('limit-code', '1234');
     await press('limit-submit');
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);

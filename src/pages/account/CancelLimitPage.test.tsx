@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { toastLog } from '../../platform/toast';
 import { CancelLimitPage } from './CancelLimitPage';
-import { PATHS, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
+import { PATHS, fakeTimers, ok, openScreen, press, refused, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  fakeTimers({ date: true });
   vi.setSystemTime(new Date(2025, 0, 31, 21, 30));
   toastLog.length = 0;
 });
@@ -14,16 +14,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-};
-const toasts = () => toastLog.map((t) => t.text);
-
 function openPage(answer: Scripted = ok()) {
-  const server = scriptServer({ [PATHS.setLimit]: answer, [PATHS.code]: ok() });
-  return { server, ...mountScreen(CancelLimitPage, 'CancelLimitPage', { params: { daymoney: 5000 } }) };
+  return openScreen(CancelLimitPage, 'CancelLimitPage', { [PATHS.setLimit]: answer, [PATHS.code]: ok() }, { params: { daymoney: 5000 } });
 }
 
 test('the code button starts as "重新获取"; an empty code is refused before sending', async () => {
@@ -36,10 +28,9 @@ test('the code button starts as "重新获取"; an empty code is refused before 
 
 test('sends the code as typed with the limit it was given; the done view names the next day', async () => {
   const { server, moves } = openPage();
-  fireEvent.change(screen.getByTestId('limit-code'), { target: { value: '12' } });
+  typeInto('limit-code', '12');
   await press('limit-submit');
-  const { channelType: _t, channelTag: _g, ...fields } = server.to(PATHS.setLimit)[0]!.fields;
-  expect(fields).toEqual({ authcode: '12', type: '0', daymoney: '5000' });
+  expect(server.fieldsTo(PATHS.setLimit)[0]).toEqual({ authcode: '12', type: '0', daymoney: '5000' });
   expect(screen.getByTestId('cancel-limit-date').textContent).toBe('将于02月01日00:00取消投注限制。');
   expect(screen.getByTestId('cancel-limit-done').textContent).toContain('您已取消投注限制');
   await press('cancel-limit-finish');
@@ -52,7 +43,7 @@ test.each<[string, Scripted, string[]]>([
   ['lost', 'network', []],
 ])('a cancel %s keeps the form', async (_, answer, messages) => {
   openPage(answer);
-  fireEvent.change(screen.getByTestId('limit-code'), { target: { value: '1234' } });
+  typeInto('limit-code', '1234');
   await press('limit-submit');
   expect(toasts()).toEqual(messages);
   expect(screen.queryByTestId('cancel-limit-done')).toBeNull();

@@ -1,49 +1,36 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
+import { screen } from '@testing-library/react';
 import { toastLog } from '../../platform/toast';
-import { PATHS, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
-import type { Scripted } from './accountTestKit';
+import { CODE_SENT, PATHS, fakeTimers, ok, openScreen, press, recordOpenedPages, refused, seconds, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
+import type { OpenedPage, Scripted } from './accountTestKit';
 import { smsCounts } from './countdown';
 import { ForgotPwdPage } from './ForgotPwdPage';
 
 const WRONG_PHONE = '请输入正确的手机号码!';
-const CODE_SENT = '验证码已发送到您的手机上，请注意查看！';
 
-let opened: { route: string; params: Params }[];
+let opened: OpenedPage[];
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  fakeTimers();
   smsCounts.resetPassword.value = smsCounts.resetPassword.from;
   smsCounts.login.value = smsCounts.login.from;
   toastLog.length = 0;
-  opened = [];
-  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void opened.push({ route, params }));
+  opened = recordOpenedPages();
 });
 afterEach(() => {
   unscriptServer();
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const seconds = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-};
 const buttonText = () => screen.getByTestId('forgot-code-button').textContent;
-const toasts = () => toastLog.map((t) => t.text);
 
 async function openPage(code: Scripted = ok()) {
-  const server = scriptServer({ [PATHS.code]: code });
-  const page = mountScreen(ForgotPwdPage, 'ForgotPwdPage');
+  const page = openScreen(ForgotPwdPage, 'ForgotPwdPage', { [PATHS.code]: code });
   await settle();
-  return { server, ...page };
+  return page;
 }
 
 test('sends a reset code (type 4) and keeps the count of the page kind across visits, apart from the login count', async () => {
   const first = await openPage();
-  type('forgot-phone', '13800138000');
+  typeInto('forgot-phone', '13800138000');
   await press('forgot-code-button');
   expect(first.server.to(PATHS.code).map((r) => [r.fields.mobile, r.fields.type])).toEqual([['13800138000', '4']]);
   expect(toasts()).toEqual([CODE_SENT]);
@@ -55,7 +42,7 @@ test('sends a reset code (type 4) and keeps the count of the page kind across vi
 
   const second = await openPage();
   expect(buttonText()).toBe('获取验证码');
-  type('forgot-phone', '13800138000');
+  typeInto('forgot-phone', '13800138000');
   await press('forgot-code-button');
   expect(buttonText()).toBe('39');
   await press('forgot-code-button');
@@ -68,7 +55,7 @@ test('sends a reset code (type 4) and keeps the count of the page kind across vi
 
 test('a refused code request shows nothing and the countdown still runs', async () => {
   await openPage(refused('该手机号尚未注册'));
-  type('forgot-phone', '13800138000');
+  typeInto('forgot-phone', '13800138000');
   await press('forgot-code-button');
   await seconds(30);
   expect(buttonText()).toBe('30');
@@ -77,8 +64,8 @@ test('a refused code request shows nothing and the countdown still runs', async 
 
 test.each(['19912345678', '14612345678', '1380013800'])('the narrower phone test refuses %s for the code and the next step', async (phone) => {
   const { server } = await openPage();
-  type('forgot-phone', phone);
-  type('forgot-code', '1234');
+  typeInto('forgot-phone', phone);
+  typeInto('forgot-code', '1234');
   await press('forgot-code-button');
   await press('forgot-next');
   expect(server.sent).toEqual([]);
@@ -89,11 +76,11 @@ test.each(['19912345678', '14612345678', '1380013800'])('the narrower phone test
 
 test('the next step needs 11 and 4 characters and hands the code on without checking it', async () => {
   const { server } = await openPage();
-  type('forgot-phone', '19712345678');
-  type('forgot-code', '123');
+  typeInto('forgot-phone', '19712345678');
+  typeInto('forgot-code', '123');
   await press('forgot-next');
   expect(opened).toEqual([]);
-  type('forgot-code', '1234');
+  typeInto('forgot-code', '1234');
   await press('forgot-next');
   expect(opened).toEqual([{ route: 'ResetPassWord', params: { authcode: '1234', mobile: '19712345678' } }]);
   expect(server.sent).toEqual([]);

@@ -4,13 +4,11 @@ import type { UserInfo } from '../../api/types';
 import { Settings } from '../../app/settings';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
 import { analytics } from '../../platform/analytics';
 import { shareLog } from '../../platform/share';
 import { createAppStore } from '../../store/store';
-import { PATHS, TEST_BASE, ok, scriptServer, unscriptServer } from './accountTestKit';
-import type { Scripted } from './accountTestKit';
+import { PATHS, TEST_BASE, ok, press, recordOpenedPages, scriptServer, settle, unscriptServer } from './accountTestKit';
+import type { OpenedPage, Scripted } from './accountTestKit';
 import { MyPage } from './MyPage';
 
 const SHARE_LINK = `${TEST_BASE}/share/register?inviter=10002&from=app#top`;
@@ -26,21 +24,14 @@ const customer = (over: Partial<UserInfo> = {}): UserInfo => ({
 });
 const CHANNELS = [{ payType: '11', payName: '支付宝' }];
 
-let opened: { route: string; params: Params }[];
+let opened: OpenedPage[];
 
 beforeEach(() => {
-  opened = [];
+  opened = recordOpenedPages();
   shareLog.length = 0;
   analytics.clear();
-  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void opened.push({ route, params }));
 });
 afterEach(() => unscriptServer());
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const press = async (el: HTMLElement) => {
-  fireEvent.click(el);
-  await settle();
-};
 
 async function openTab(record: Scripted | Scripted[] = ok(customer())) {
   const server = scriptServer({ [PATHS.userCentral]: record, [PATHS.payChannels]: ok(CHANNELS) });

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createHash } from 'node:crypto';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { backKey } from '../../platform/backKey';
 import { memoryControl } from '../../platform/storage/memory';
 import { toastLog } from '../../platform/toast';
-import { PATHS, SECRET, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
+import { PATHS, SECRET, md5, ok, openScreen, recordOpenedPages, refused, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { PwdLoginPage } from './PwdLoginPage';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const WRONG_PHONE = '请输入正确的手机号码';
 const SHORT_PASSWORD = '请输入正确位数的密码';
 
@@ -21,21 +18,17 @@ beforeEach(() => {
 });
 afterEach(unscriptServer);
 
-const settle = () => act(async () => {});
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
-const toasts = () => toastLog.map((t) => t.text);
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 
 async function openPage(script: Record<string, Scripted> = {}) {
-  const server = scriptServer({ [PATHS.secret]: ok(SECRET), [PATHS.login]: ok(), ...script });
-  const page = mountScreen(PwdLoginPage, 'PwdLoginPage');
+  const page = openScreen(PwdLoginPage, 'PwdLoginPage', { [PATHS.secret]: ok(SECRET), [PATHS.login]: ok(), ...script });
   await settle();
-  return { server, ...page };
+  return page;
 }
 
 async function logIn(phone: string, password: string) {
-  type('pwd-login-phone', phone);
-  type('pwd-login-password', password);
+  typeInto('pwd-login-phone', phone);
+  typeInto('pwd-login-password', password);
   fireEvent.click(screen.getByTestId('pwd-login-submit'));
   await settle();
 }
@@ -64,8 +57,7 @@ describe('the login', () => {
     await logIn('197 0000 0000', 'abc12345');
     EventBus.removeListener(onLogin);
 
-    const { channelType: _t, channelTag: _g, ...fields } = server.to(PATHS.login)[0]!.fields;
-    expect(fields).toEqual({
+    expect(server.fieldsTo(PATHS.login)[0]).toEqual({
       secretKey: SECRET.secretKey,
       loginKey: '19700000000',
       loginType: '1',
@@ -136,17 +128,16 @@ describe('the form', () => {
   test('the login button is red exactly while both fields hold text', async () => {
     await openPage();
     const colour = () => getComputedStyle(screen.getByTestId('pwd-login-submit')).backgroundColor;
-    type('pwd-login-phone', '1');
+    typeInto('pwd-login-phone', '1');
     expect(colour()).toBe('rgb(204, 204, 204)');
-    type('pwd-login-password', 'x');
+    typeInto('pwd-login-password', 'x');
     expect(colour()).toBe('rgb(255, 51, 51)');
     fireEvent.click(screen.getByTestId('pwd-login-phone-clear'));
     expect(colour()).toBe('rgb(204, 204, 204)');
   });
 
   test('back (arrow, key or the code-login link) goes one screen back; the reset link opens the reset page', async () => {
-    const opened: string[] = [];
-    vi.spyOn(NavigationUtil, 'goPage').mockImplementation((_p, route) => void opened.push(route));
+    const opened = recordOpenedPages();
     const { moves } = await openPage();
     let handled = false;
     act(() => void (handled = backKey.press()));
@@ -155,6 +146,6 @@ describe('the form', () => {
     fireEvent.click(screen.getByText('忘记密码'));
     expect(handled).toBe(true);
     expect(moves).toEqual([{ op: 'goBack' }, { op: 'goBack' }, { op: 'goBack' }]);
-    expect(opened).toEqual(['ForgotPwdPage']);
+    expect(opened.map((o) => o.route)).toEqual(['ForgotPwdPage']);
   });
 });

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { createHash } from 'node:crypto';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { backKey } from '../../platform/backKey';
 import { appToast, toastLog } from '../../platform/toast';
 import { ActionTypes } from '../../store/ActionTypes';
 import { createAppStore } from '../../store/store';
 import { AddPwdPage } from './AddPwdPage';
-import { PATHS, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
+import { PATHS, md5, ok, openScreen, press, refused, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { RechangePass } from './RechangePass';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const WRONG_CURRENT = '请输入正确位数的密码';
 const WRONG_NEW = '新密码位数为8-16位';
 const chars = (n: number) => 'abcdefghijklmnopqrstuvwxyz'.slice(0, n);
@@ -20,21 +18,11 @@ const chars = (n: number) => 'abcdefghijklmnopqrstuvwxyz'.slice(0, n);
 beforeEach(() => void (toastLog.length = 0));
 afterEach(() => unscriptServer());
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-};
-const toasts = () => toastLog.map((t) => t.text);
-const sentFields = (server: ReturnType<typeof scriptServer>) =>
-  server.to(PATHS.changePassword).map(({ fields: { channelType: _t, channelTag: _g, ...rest } }) => rest);
 
 function openPage(Screen: ComponentType<ScreenProps>, script: Record<string, Scripted | Scripted[]> = {}) {
-  const server = scriptServer({ [PATHS.changePassword]: ok(), [PATHS.logout]: ok(), ...script });
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.USER_REFRESH_SUCCESS, user: { mobile: '13800138000', money: 1288 }, payway: [] });
-  return { server, ...mountScreen(Screen, 'FormPage', { store }) };
+  return openScreen(Screen, 'FormPage', { [PATHS.changePassword]: ok(), [PATHS.logout]: ok(), ...script }, { store });
 }
 
 describe('changing the password', () => {
@@ -44,8 +32,8 @@ describe('changing the password', () => {
     ['a 17-character new password', chars(16), chars(17), WRONG_NEW],
   ])('refuses %s before sending', async (_, current, next, message) => {
     const { server } = openPage(RechangePass);
-    type('old-password', current);
-    type('new-password', next);
+    typeInto('old-password', current);
+    typeInto('new-password', next);
     await press('password-submit');
     expect(toasts()).toEqual([message]);
     expect(server.sent).toEqual([]);
@@ -53,11 +41,11 @@ describe('changing the password', () => {
 
   test('sends only digests: lower-case hex MD5 of the UTF-8 text, no secret mixed in', async () => {
     const { server } = openPage(RechangePass);
-    type('old-password', 'abc12345');
-    type('new-password', '新密码Pass2024');
+    typeInto('old-password', 'abc12345');
+    typeInto('new-password', '新密码Pass2024');
     await press('password-submit');
-    expect(sentFields(server)).toEqual([{ oldPasswd: md5('abc12345'), newPasswd: md5('新密码Pass2024') }]);
-    expect(sentFields(server)[0]!.newPasswd).toMatch(/^[0-9a-f]{32}$/);
+    expect(server.fieldsTo(PATHS.changePassword)).toEqual([{ oldPasswd: md5('abc12345'), newPasswd: md5('新密码Pass2024') }]);
+    expect(server.fieldsTo(PATHS.changePassword)[0]!.newPasswd).toMatch(/^[0-9a-f]{32}$/);
     expect(screen.getByTestId('password-changed-modal').textContent).toContain('修改成功');
   });
 
@@ -65,8 +53,8 @@ describe('changing the password', () => {
     const shown: string[] = [];
     const stop = appToast.subscribe((r) => void shown.push(r.text));
     const { server, moves, store } = openPage(RechangePass);
-    type('old-password', 'abc12345');
-    type('new-password', 'abc123456');
+    typeInto('old-password', 'abc12345');
+    typeInto('new-password', 'abc123456');
     await press('password-submit');
     await press('password-changed-confirm');
     stop();
@@ -79,8 +67,8 @@ describe('changing the password', () => {
 
   test('the back key on the modal only closes it: still logged in on the form', async () => {
     const { server, moves } = openPage(RechangePass);
-    type('old-password', 'abc12345');
-    type('new-password', 'abc123456');
+    typeInto('old-password', 'abc12345');
+    typeInto('new-password', 'abc123456');
     await press('password-submit');
     act(() => void backKey.press());
     expect(screen.queryByTestId('password-changed-modal')).toBeNull();
@@ -90,8 +78,8 @@ describe('changing the password', () => {
 
   test('a logout without a reply keeps the modal for another try', async () => {
     const { server, moves } = openPage(RechangePass, { [PATHS.logout]: ['network', ok()] });
-    type('old-password', 'abc12345');
-    type('new-password', 'abc123456');
+    typeInto('old-password', 'abc12345');
+    typeInto('new-password', 'abc123456');
     await press('password-submit');
     await press('password-changed-confirm');
     expect(screen.getByTestId('password-changed-modal')).toBeTruthy();
@@ -106,8 +94,8 @@ describe('changing the password', () => {
     ['lost', 'network', REQUEST_FAILED_TEXT],
   ])('a change %s shows its text and keeps the form as typed', async (_, answer, message) => {
     openPage(RechangePass, { [PATHS.changePassword]: answer });
-    type('old-password', 'abc12345');
-    type('new-password', 'abc123456');
+    typeInto('old-password', 'abc12345');
+    typeInto('new-password', 'abc123456');
     await press('password-submit');
     expect(toasts()).toEqual([message]);
     expect(screen.queryByTestId('password-changed-modal')).toBeNull();
@@ -125,9 +113,9 @@ describe('the first password', () => {
   ])('%i characters: accepted %s', async (length, accepted) => {
     const password = chars(length);
     const { server } = openPage(AddPwdPage);
-    type('new-password', password);
+    typeInto('new-password', password);
     await press('password-submit');
-    expect(sentFields(server)).toEqual(accepted ? [{ newPasswd: md5(password) }] : []);
+    expect(server.fieldsTo(PATHS.changePassword)).toEqual(accepted ? [{ newPasswd: md5(password) }] : []);
     expect(toasts()).toEqual(accepted ? [] : [WRONG_NEW]);
     expect(screen.queryByTestId('password-changed-modal')?.textContent ?? '').toContain(accepted ? '设置成功' : '');
   });

@@ -1,14 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { UserInfo } from '../../api/types';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
 import { PackageUpgrader } from '../../platform/packageUpgrader';
 import { appInfo } from '../../platform/appInfo';
 import { toastLog } from '../../platform/toast';
 import { ActionTypes } from '../../store/ActionTypes';
 import { createAppStore } from '../../store/store';
-import { PATHS, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
-import type { Scripted } from './accountTestKit';
+import { PATHS, ok, openScreen, press, recordOpenedPages, refused, settle, toasts, toastsWithHold, unscriptServer } from './accountTestKit';
+import type { OpenedPage, Scripted } from './accountTestKit';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { UserMsgPage } from './UserMsgPage';
 
@@ -24,27 +22,19 @@ const verified: UserInfo = {
   money: 1288,
 };
 
-let opened: { route: string; params: Params }[];
+let opened: OpenedPage[];
 beforeEach(() => {
-  opened = [];
+  opened = recordOpenedPages();
   toastLog.length = 0;
-  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void opened.push({ route, params }));
 });
 afterEach(() => unscriptServer());
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-};
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).textContent;
-const toasts = () => toastLog.map((t) => [t.text, t.holdMs]);
 
 async function openPage(record: UserInfo, script: Record<string, Scripted | Scripted[]> = {}) {
-  const server = scriptServer({ [PATHS.userCentral]: ok(record), [PATHS.payChannels]: ok([]), ...script });
-  const page = mountScreen(UserMsgPage, 'UserMsgPage');
+  const page = openScreen(UserMsgPage, 'UserMsgPage', { [PATHS.userCentral]: ok(record), [PATHS.payChannels]: ok([]), ...script });
   await settle();
-  return { server, ...page };
+  return page;
 }
 
 test('a customer without real name, card or password: the rows say so and lead to the right places', async () => {
@@ -57,7 +47,7 @@ test('a customer without real name, card or password: the rows say so and lead t
     '未绑定',
   ]);
   await press('user-msg-bank');
-  expect(toasts()).toEqual([['请先进行实名认证', 1]]);
+  expect(toastsWithHold()).toEqual([['请先进行实名认证', 1]]);
   await press('user-msg-real-name');
   await press('user-msg-password');
   await press('user-msg-FCMSZ');
@@ -79,7 +69,7 @@ test('a verified customer with a card and a password', async () => {
     ['RechangePass', {}],
     ['VerificationName', { mobile: '13800138000', usermsg: verified }],
   ]);
-  expect(toasts()).toEqual([]);
+  expect(toastsWithHold()).toEqual([]);
 });
 
 describe('the version check', () => {
@@ -101,7 +91,7 @@ describe('the version check', () => {
     expect(screen.getByTestId('user-msg-JCGX').textContent).toContain(appInfo.version);
     await press('user-msg-JCGX');
     expect(server.to(PATHS.version)).toHaveLength(1);
-    expect(toasts()).toEqual(shown);
+    expect(toastsWithHold()).toEqual(shown);
     expect(upgrade.mock.calls.map((c) => c[0])).toEqual(upgraded);
     expect(opened).toEqual([]);
   });
@@ -118,8 +108,7 @@ describe('logout', () => {
     ['accepted', ok()],
     ['refused', refused('未登录', 3, 3)],
   ])('%s by the server: the record held is forgotten and fresh tabs show', async (_, answer) => {
-    const server = scriptServer({ [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: answer });
-    const { moves, store } = mountScreen(UserMsgPage, 'UserMsgPage', { store: withCustomer() });
+    const { server, moves, store } = openScreen(UserMsgPage, 'UserMsgPage', { [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: answer }, { store: withCustomer() });
     await settle();
     await press('user-msg-logout');
     expect(server.to(PATHS.logout)).toHaveLength(1);
@@ -132,13 +121,12 @@ describe('logout', () => {
     ['HTTP 500', { status: 500 }],
     ['no answer', 'network'],
   ])('without a reply (%s) the customer stays logged in on the page and may try again', async (_, answer) => {
-    const server = scriptServer({ [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: [answer, ok()] });
-    const { moves, store } = mountScreen(UserMsgPage, 'UserMsgPage', { store: withCustomer() });
+    const { server, moves, store } = openScreen(UserMsgPage, 'UserMsgPage', { [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: [answer, ok()] }, { store: withCustomer() });
     await settle();
     await press('user-msg-logout');
     expect(moves).toEqual([]);
     expect(store.getState().user.usermsg).toEqual(verified);
-    expect(toastLog.map((t) => t.text)).toEqual([REQUEST_FAILED_TEXT]);
+    expect(toasts()).toEqual([REQUEST_FAILED_TEXT]);
     await press('user-msg-logout');
     expect(server.to(PATHS.logout)).toHaveLength(2);
     expect(moves).toEqual([{ op: 'navigate', routeName: 'Home' }]);

@@ -1,21 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
 import { backKey } from '../../platform/backKey';
 import { toastLog } from '../../platform/toast';
-import { PATHS, mountScreen, ok, refused, scriptServer, unscriptServer } from './accountTestKit';
+import { CODE_SENT, PATHS, fakeTimers, ok, openScreen, press, refused, seconds, settle, toastsWithHold, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { VerificationName } from './VerificationName';
 
-const CODE_SENT = '验证码已发送到您的手机上，请注意查看！';
 const notVerified = { usermsg: { mobile: '13900139000', isAuthReal: 0, fullName: '' }, mobile: '13900139000' };
 
 let heard: string[];
 const onReload = () => void heard.push('RELOAD_USER_DATA');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  fakeTimers();
   toastLog.length = 0;
   heard = [];
   EventBus.addListener(EventTypes.RELOAD_USER_DATA, onReload);
@@ -26,22 +25,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
-const seconds = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-};
 const buttonText = () => screen.getByTestId('verify-code-button').textContent;
-const toasts = () => toastLog.map((t) => [t.text, t.holdMs]);
 const resultText = () => screen.queryByTestId('verification-result')?.textContent ?? null;
 
 async function openPage(script: Record<string, Scripted | Scripted[]> = {}, params: Record<string, unknown> = notVerified) {
-  const server = scriptServer({ [PATHS.code]: ok(), [PATHS.checkIdentity]: ok(), ...script });
-  const page = mountScreen(VerificationName, 'VerificationName', { params });
+  const page = openScreen(VerificationName, 'VerificationName', { [PATHS.code]: ok(), [PATHS.checkIdentity]: ok(), ...script }, { params });
   await settle();
-  return { server, ...page };
+  return page;
 }
 
 describe('the code button', () => {
@@ -51,7 +41,7 @@ describe('the code button', () => {
     await press('verify-code-button');
     // The code goes to the account's own phone: no number is sent.
     expect(server.to(PATHS.code).map(({ fields }) => [fields.type, fields.mobile])).toEqual([['3', undefined]]);
-    expect(toasts()).toEqual([[CODE_SENT, undefined]]);
+    expect(toastsWithHold()).toEqual([[CODE_SENT, undefined]]);
     expect(buttonText()).toBe('30');
     await seconds(1);
     expect(buttonText()).toBe('29');
@@ -85,7 +75,7 @@ describe('the code button', () => {
     await openPage({ [PATHS.code]: answer });
     await press('verify-code-button');
     await seconds(15);
-    expect([buttonText(), toasts()]).toEqual(['15', []]);
+    expect([buttonText(), toastsWithHold()]).toEqual(['15', []]);
   });
 });
 
@@ -96,10 +86,10 @@ describe('the check', () => {
     ['张三', '', '请填写验证码！'],
   ])('name %j and code %j: only "%s", briefly', async (name, code, message) => {
     const { server } = await openPage();
-    type('verify-name', name);
-    type('verify-code', code);
+    typeInto('verify-name', name);
+    typeInto('verify-code', code);
     await press('verify-submit');
-    expect(toasts()).toEqual([[message, 1]]);
+    expect(toastsWithHold()).toEqual([[message, 1]]);
     expect(server.sent).toEqual([]);
   });
 
@@ -108,13 +98,12 @@ describe('the check', () => {
     const order: string[] = [];
     const spy = () => void order.push(resultText() === null ? 'reload before the modal' : 'reload after the modal');
     EventBus.addListener(EventTypes.RELOAD_USER_DATA, spy);
-    type('verify-name', ' 张三 ');
-    type('verify-code', '1234');
+    typeInto('verify-name', ' 张三 ');
+    typeInto('verify-code', '1234');
     await press('verify-submit');
     EventBus.removeListener(spy);
 
-    const { channelType: _t, channelTag: _g, ...fields } = server.to(PATHS.checkIdentity)[0]!.fields;
-    expect(fields).toEqual({ cardNo: '', name: ' 张三 ', mobile: '13900139000', authCode: '1234' });
+    expect(server.fieldsTo(PATHS.checkIdentity)[0]).toEqual({ cardNo: '', name: ' 张三 ', mobile: '13900139000', authCode: '1234' });
     expect(order).toEqual(['reload before the modal']);
     expect(resultText()).toBe('认证成功完成');
     await press('verification-result-button');
@@ -125,8 +114,8 @@ describe('the check', () => {
   test('a refusal shows "认证失败" without the server text; "重新输入" returns to the form as it was', async () => {
     const { moves } = await openPage({ [PATHS.checkIdentity]: refused('验证码错误', 1, 0) });
     await press('verify-code-button');
-    type('verify-name', '张三');
-    type('verify-code', '9999');
+    typeInto('verify-name', '张三');
+    typeInto('verify-code', '9999');
     await press('verify-submit');
     expect(resultText()).toBe('认证失败重新输入');
     expect(heard).toEqual([]);
@@ -136,13 +125,13 @@ describe('the check', () => {
     expect(screen.getByTestId('verify-name')).toHaveProperty('value', '张三');
     expect(screen.getByTestId('verify-code')).toHaveProperty('value', '9999');
     expect(buttonText()).toBe('30');
-    expect(toasts().map((t) => t[0])).toEqual([CODE_SENT]);
+    expect(toastsWithHold().map((t) => t[0])).toEqual([CODE_SENT]);
   });
 
   test('the back key on a passed check only closes the modal', async () => {
     const { moves } = await openPage();
-    type('verify-name', '张三');
-    type('verify-code', '1234');
+    typeInto('verify-name', '张三');
+    typeInto('verify-code', '1234');
     await press('verify-submit');
     act(() => void backKey.press());
     expect(resultText()).toBeNull();
@@ -151,12 +140,12 @@ describe('the check', () => {
 
   test('a check without an answer shows the failure text and leaves the form usable', async () => {
     await openPage({ [PATHS.checkIdentity]: { status: 502 } });
-    type('verify-name', '张三');
-    type('verify-code', '1234');
+    typeInto('verify-name', '张三');
+    typeInto('verify-code', '1234');
     await press('verify-submit');
     expect(resultText()).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(toasts().map((t) => t[0])).toEqual([REQUEST_FAILED_TEXT]);
+    expect(toastsWithHold().map((t) => t[0])).toEqual([REQUEST_FAILED_TEXT]);
     expect(heard).toEqual([]);
   });
 });

@@ -1,13 +1,16 @@
 // Test fixtures of the account screens: a scripted server behind the HTTP
-// client's transport, and a screen mounted with a store and a navigation handle
-// whose moves are recorded.
-import { render } from '@testing-library/react';
+// client's transport, a screen mounted with a store and a navigation handle
+// whose moves are recorded, and the few moves a test makes on a screen.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createHash } from 'node:crypto';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { setBaseUrl } from '../../app/BaseUrlConfig';
-import { setTransport } from '../../api/transport';
+import { currentTransport, setTransport } from '../../api/transport';
 import type { Navigation, ScreenProps } from '../../navigation/Navigation';
+import { NavigationUtil } from '../../navigation/NavigationUtil';
 import type { Params } from '../../navigation/router';
+import { toastLog } from '../../platform/toast';
 import { createAppStore } from '../../store/store';
 import type { AppStore } from '../../store/store';
 
@@ -43,11 +46,16 @@ export function scriptServer(script: Record<string, Scripted | Scripted[]>) {
     if ('text' in answer) return new Response(answer.text, { status: 200 });
     return new Response(JSON.stringify(answer.reply), { status: 200, headers: { 'Content-Type': 'application/json' } });
   });
+  const to = (path: string) => sent.filter((r) => r.path === path);
   return {
     sent,
-    to: (path: string) => sent.filter((r) => r.path === path),
+    to,
+    /** The fields of each request to `path`, without the channel pair every request carries. */
+    fieldsTo: (path: string) => to(path).map(({ fields: { channelType: _t, channelTag: _g, ...rest } }) => rest),
   };
 }
+
+export type ScriptedServer = ReturnType<typeof scriptServer>;
 
 export function unscriptServer(): void {
   setTransport(null);
@@ -78,6 +86,68 @@ export function mountScreen(Screen: ComponentType<ScreenProps>, routeName: strin
   );
   return { moves, view, store };
 }
+
+/** A scripted server and the screen mounted against it. */
+export function openScreen(
+  Screen: ComponentType<ScreenProps>,
+  routeName: string,
+  script: Record<string, Scripted | Scripted[]>,
+  options: MountOptions = {},
+) {
+  const server = scriptServer(script);
+  return { server, ...mountScreen(Screen, routeName, options) };
+}
+
+/** Holds every answer of the scripted server until the returned release is called. */
+export function holdAnswers(): () => void {
+  const scripted = currentTransport()!;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  setTransport(async (url, init) => {
+    await held;
+    return scripted(url, init);
+  });
+  return release;
+}
+
+export type OpenedPage = { route: string; params: Params };
+
+/** Stands in for `NavigationUtil.goPage`: the list fills with every page the screen asks to open. */
+export function recordOpenedPages(): OpenedPage[] {
+  const opened: OpenedPage[] = [];
+  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void opened.push({ route, params }));
+  return opened;
+}
+
+/** Fakes the timers the code countdowns tick on; the date stays real unless asked for. */
+export function fakeTimers({ date = false }: { date?: boolean } = {}): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', ...(date ? (['Date'] as const) : [])] });
+}
+
+/** Lets the answers and timers now due run, under fake timers or the real clock. */
+export const settle = () =>
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((r) => setTimeout(r, 0));
+  });
+
+/** Moves fake time on by whole seconds. */
+export const seconds = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
+
+export const typeInto = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+
+/** Presses the element (or the one with the test id) and lets what it started settle. */
+export async function press(target: string | HTMLElement): Promise<void> {
+  fireEvent.click(typeof target === 'string' ? screen.getByTestId(target) : target);
+  await settle();
+}
+
+export const toasts = () => toastLog.map((t) => t.text);
+export const toastsWithHold = () => toastLog.map((t) => [t.text, t.holdMs]);
+
+export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+export const CODE_SENT = '验证码已发送到您的手机上，请注意查看！';
 
 export const PATHS = {
   secret: '/index.php/account/getLoginSecret',
