@@ -1,58 +1,59 @@
 // The card of one match in the 比分 and 半全场 plays: the picks in one wide
 // cell that opens the play's option modal through the list.
-import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { MatchCardFrame } from './betkit/matchList/MatchCardFrame';
 import { PickCell } from './betkit/matchList/PickCell';
-import { useMatchCard } from './betkit/matchList/useMatchCard';
+import { pickedOf } from './betkit/matchList/cardPicks';
+import { useCardState, useMatchCard } from './betkit/matchList/useMatchCard';
 import { isOnSale } from './betkit/optionModalLimits';
 import type { JczqCardProps } from './jczqCardProps';
 import { JczqTeamLine } from './JczqTeamLine';
 
 export const BFBQC_CARD_HEIGHT = 80;
 export const NO_PICK_TEXT = '请选择投注内容';
+const CELL_HEIGHT = 38;
 
 export const JCZQBFBQCMatchItem = memo(function JCZQBFBQCMatchItem({ row, index, store, actions }: JczqCardProps) {
   const card = useMatchCard(store, row, actions.onGetMatchHistory);
-  const record = card.matchdetail;
+  const record = card.frame;
   const matchNo = String(record.matchNo);
-  const picks = record.choosed ?? [];
-  const picked = picks.length > 0;
+  const picks = useCardState(store, row, pickedOf);
 
   // The list tests the sale before it opens a modal; the modal tests the limit.
-  const openModal = () => {
-    const latest = store.peekCard(matchNo)?.matchdetail ?? record;
+  const openModal = useCallback(() => {
+    const latest = store.peekCard(matchNo)?.matchdetail;
+    if (!latest) return;
     if (latest.playId === 'BQC') actions.onShowBqcModal(latest);
     else actions.onShowBfModal(latest);
-  };
+  }, [store, matchNo, actions]);
 
   return (
-    <MatchCardFrame card={card} index={index} height={BFBQC_CARD_HEIGHT} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
-      <JczqTeamLine record={record} />
+    <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
+      <JczqTeamLine home={record.homeTeamName ?? ''} guest={record.guestTeamName ?? ''} />
       <PickCell
-        picked={picked}
+        code=""
+        picked={picks.length > 0}
         closed={!isOnSale(record.isSale)}
+        onPick={openModal}
         testID={`pick-${matchNo}-choosed`}
+        label={picks.length > 0 ? picks.join(',') : NO_PICK_TEXT}
         style={styles.cell}
-        onPress={openModal}
-      >
-        <Text style={[styles.text, picked && styles.textPicked]} numberOfLines={2}>
-          {picked ? picks.join(',') : NO_PICK_TEXT}
-        </Text>
-      </PickCell>
+      />
     </MatchCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
+  main: { height: BFBQC_CARD_HEIGHT },
   cell: {
     flex: 0,
-    height: 38,
+    height: CELL_HEIGHT,
+    lineHeight: CELL_HEIGHT - 2,
     marginTop: 2,
     paddingHorizontal: 6,
+    fontSize: 13,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 3,
   },
-  text: { fontSize: 13, color: '#666', textAlign: 'center' },
-  textPicked: { color: 'white' },
 });

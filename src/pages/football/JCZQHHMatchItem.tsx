@@ -1,13 +1,14 @@
 // The card of one match in the mixed play: 胜平负 and 让球胜平负 picked in a
 // grid, the other plays through the all-plays modal.
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { allowsSingle, checkMatchLimit, MIXED_PLAY, MIXED_PLAY_ORDER, togglePick } from './betkit/MatchDetail';
 import type { MatchDetail, OddsMap } from './betkit/MatchDetail';
 import { MatchCardFrame } from './betkit/matchList/MatchCardFrame';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './betkit/matchList/matchListTexts';
-import { PickCell, pickTextColor } from './betkit/matchList/PickCell';
-import { useMatchCard } from './betkit/matchList/useMatchCard';
+import { PickCell } from './betkit/matchList/PickCell';
+import { useCardState, useMatchCard } from './betkit/matchList/useMatchCard';
+import type { MatchListStore } from './betkit/matchList/matchListStore';
 import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from './betkit/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
@@ -21,108 +22,165 @@ export function CalculationChooseNum(record: MatchDetail): number {
 
 export const HH_CARD_HEIGHT = 110;
 
+const NO_PICKS: readonly string[] = [];
+
+type GridRowProps = {
+  store: MatchListStore;
+  row: MatchDetail;
+  matchNo: string;
+  list: GridList;
+  offered: boolean;
+  odds: OddsMap | undefined;
+  closed: boolean;
+  /** The options that can be bet as a single are framed in red. */
+  framed: boolean;
+  onPick: (code: string) => void;
+};
+
+/** One row of the grid: the three results of 胜平负 or of 让球胜平负, or "未开售". */
+const GridRow = memo(function GridRow({ store, row, matchNo, list, offered, odds, closed, framed, onPick }: GridRowProps) {
+  const picks = useCardState(store, row, (s) => s.matchdetail[list] ?? NO_PICKS);
+  if (!offered) {
+    return (
+      <Text style={styles.notOffered} numberOfLines={1}>
+        {MATCH_LIST_TEXT.notOffered}
+      </Text>
+    );
+  }
+  return (
+    <View style={framed ? styles.gridRowFramed : styles.gridRow}>
+      {SPF_ODDS_TEXT.map((code, i) => (
+        <PickCell
+          key={code}
+          code={code}
+          picked={picks.includes(code)}
+          closed={closed}
+          onPick={onPick}
+          testID={`pick-${matchNo}-${list}-${code}`}
+          label={SPF_ODDS_KEY[i]!}
+          odds={odds?.[code]}
+          style={framed ? styles.cellFramed : styles.cell}
+        />
+      ))}
+    </View>
+  );
+});
+
+const TeamLine = memo(function TeamLine({ home, guest }: { home: string; guest: string }) {
+  return (
+    <View style={styles.teams}>
+      <Text style={styles.teamLabel}>让球</Text>
+      <Text style={[styles.team, styles.home]} numberOfLines={1}>
+        {home}
+      </Text>
+      <Text style={styles.vs}>VS</Text>
+      <Text style={styles.team} numberOfLines={1}>
+        {guest}
+      </Text>
+    </View>
+  );
+});
+
+const Handicap = memo(function Handicap({ rqNum }: { rqNum: string }) {
+  return (
+    <View style={styles.handicap}>
+      <Text style={styles.handicapZero}>0</Text>
+      <Text style={[styles.handicapNum, { backgroundColor: Number(rqNum) > 0 ? '#ff7171' : '#4ab37c' }]}>{rqNum}</Text>
+    </View>
+  );
+});
+
+/** "展开全部", or the number of picks over the five plays. */
+const ExpandButton = memo(function ExpandButton({
+  store,
+  row,
+  matchNo,
+  closed,
+  onPress,
+}: {
+  store: MatchListStore;
+  row: MatchDetail;
+  matchNo: string;
+  closed: boolean;
+  onPress: () => void;
+}) {
+  const chooseNum = useCardState(store, row, (s) => CalculationChooseNum(s.matchdetail));
+  return (
+    <Text
+      accessibilityRole="button"
+      testID={`expand-${matchNo}`}
+      style={[styles.expand, closed && styles.expandClosed, chooseNum > 0 && styles.expandPicked]}
+      onPress={onPress}
+    >
+      {chooseNum === 0 ? '展开全部' : `已选${chooseNum}项`}
+    </Text>
+  );
+});
+
 export const JCZQHHMatchItem = memo(function JCZQHHMatchItem({ row, index, store, actions }: JczqCardProps) {
   const card = useMatchCard(store, row, actions.onGetMatchHistory);
-  const record = card.matchdetail;
+  const record = card.frame;
   const matchNo = String(record.matchNo);
-  const onSale = isOnSale(record.isSale);
-  const chooseNum = CalculationChooseNum(record);
+  const closed = !isOnSale(record.isSale);
 
-  // The store's record, not the drawn one: two quick taps must both count.
-  const current = () => store.peekCard(matchNo)?.matchdetail ?? record;
+  const chooseMatchOddsItem = useCallback(
+    (code: string, list: GridList) => {
+      // The store's record, not the drawn one: two quick taps must both count.
+      const latest = store.peekCard(matchNo)?.matchdetail;
+      if (!latest) return;
+      if (!isOnSale(latest.isSale)) {
+        actions.onShowToast(NOT_ON_SALE_TEXT);
+        return;
+      }
+      const refusal = checkMatchLimit(store.selection(), latest.matchNo, MIXED_PLAY);
+      if (refusal) {
+        actions.onShowToast(refusal);
+        return;
+      }
+      store.pickChanged({ ...latest, [list]: togglePick(latest[list], code) });
+    },
+    [store, matchNo, actions],
+  );
+  const pickSpf = useCallback((code: string) => chooseMatchOddsItem(code, 'SPFchoosed'), [chooseMatchOddsItem]);
+  const pickRqspf = useCallback((code: string) => chooseMatchOddsItem(code, 'RQSPFchoosed'), [chooseMatchOddsItem]);
 
-  const chooseMatchOddsItem = (code: string, list: GridList) => {
-    const latest = current();
-    if (!isOnSale(latest.isSale)) {
-      actions.onShowToast(NOT_ON_SALE_TEXT);
-      return;
-    }
-    const refusal = checkMatchLimit(store.selection(), latest.matchNo, MIXED_PLAY);
-    if (refusal) {
-      actions.onShowToast(refusal);
-      return;
-    }
-    store.pickChanged({ ...latest, [list]: togglePick(latest[list], code) });
-  };
-
-  const dispatchShow = () => {
-    const latest = current();
+  const dispatchShow = useCallback(() => {
+    const latest = store.peekCard(matchNo)?.matchdetail;
+    if (!latest) return;
     if (!isOnSale(latest.isSale)) actions.onShowToast(NOT_ON_SALE_TEXT);
     else actions.onShowMatchModal(latest);
-  };
+  }, [store, matchNo, actions]);
 
-  const gridRow = (list: GridList, odds: readonly unknown[] | undefined, map: OddsMap | undefined, framed: boolean) => {
-    if (!Array.isArray(odds)) {
-      return (
-        <View style={[styles.gridRow, styles.notOffered]}>
-          <Text style={styles.notOfferedText}>{MATCH_LIST_TEXT.notOffered}</Text>
-        </View>
-      );
-    }
-    const picks = record[list] ?? [];
-    return (
-      <View style={[styles.gridRow, framed && styles.framed]}>
-        {SPF_ODDS_TEXT.map((code, i) => {
-          const picked = picks.includes(code);
-          const value = map?.[code];
-          return (
-            <PickCell
-              key={code}
-              picked={picked}
-              closed={!onSale}
-              testID={`pick-${matchNo}-${list}-${code}`}
-              onPress={() => chooseMatchOddsItem(code, list)}
-            >
-              <Text style={[styles.label, { color: pickTextColor(picked, MATCH_LIST_COLOR.text) }]} numberOfLines={1}>
-                {SPF_ODDS_KEY[i]}
-                {value !== undefined ? <Text style={{ color: pickTextColor(picked, '#666') }}>{` ${value}`}</Text> : null}
-              </Text>
-            </PickCell>
-          );
-        })}
-      </View>
-    );
-  };
-
-  const rqNum = Number(record.rqNum);
   return (
-    <MatchCardFrame card={card} index={index} height={HH_CARD_HEIGHT} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
-      <View style={styles.teams}>
-        <Text style={styles.teamLabel}>让球</Text>
-        <Text style={[styles.team, styles.home]} numberOfLines={1}>
-          {record.homeTeamName ?? ''}
-        </Text>
-        <Text style={styles.vs}>VS</Text>
-        <Text style={styles.team} numberOfLines={1}>
-          {record.guestTeamName ?? ''}
-        </Text>
-      </View>
+    <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
+      <TeamLine home={record.homeTeamName ?? ''} guest={record.guestTeamName ?? ''} />
       <View style={styles.body}>
-        <View style={styles.handicap}>
-          <View style={[styles.handicapCell, styles.handicapZero]}>
-            <Text style={styles.handicapZeroText}>0</Text>
-          </View>
-          <View style={[styles.handicapCell, { backgroundColor: rqNum > 0 ? '#ff7171' : '#4ab37c' }]}>
-            <Text style={styles.handicapText}>{String(record.rqNum ?? '')}</Text>
-          </View>
-        </View>
+        <Handicap rqNum={String(record.rqNum ?? '')} />
         <View style={styles.grid}>
-          {gridRow('SPFchoosed', record.SPF, record.odds, allowsSingle(record.canJcdg))}
-          {gridRow('RQSPFchoosed', record.RQSPF, record.rqspfodds, false)}
+          <GridRow
+            store={store}
+            row={row}
+            matchNo={matchNo}
+            list="SPFchoosed"
+            offered={Array.isArray(record.SPF)}
+            odds={record.odds}
+            closed={closed}
+            framed={allowsSingle(record.canJcdg)}
+            onPick={pickSpf}
+          />
+          <GridRow
+            store={store}
+            row={row}
+            matchNo={matchNo}
+            list="RQSPFchoosed"
+            offered={Array.isArray(record.RQSPF)}
+            odds={record.rqspfodds}
+            closed={closed}
+            framed={false}
+            onPick={pickRqspf}
+          />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID={`expand-${matchNo}`}
-          activeOpacity={0.7}
-          style={[styles.expand, !onSale && styles.expandClosed]}
-          onPress={dispatchShow}
-        >
-          {chooseNum === 0 ? (
-            <Text style={styles.expandText}>展开全部</Text>
-          ) : (
-            <Text style={[styles.expandText, styles.expandPicked]}>{`已选${chooseNum}项`}</Text>
-          )}
-        </TouchableOpacity>
+        <ExpandButton store={store} row={row} matchNo={matchNo} closed={closed} onPress={dispatchShow} />
       </View>
     </MatchCardFrame>
   );
@@ -130,43 +188,56 @@ export const JCZQHHMatchItem = memo(function JCZQHHMatchItem({ row, index, store
 
 const ROW_HEIGHT = 34;
 const SIDE = 24;
+const LINE = '#e3e3e3';
 
 const styles = StyleSheet.create({
-  teams: { height: 24, flexDirection: 'row', alignItems: 'center', marginRight: 30 },
+  main: { height: HH_CARD_HEIGHT },
+  teams: { height: 24, flexDirection: 'row', alignItems: 'center', marginRight: 34 },
   teamLabel: { width: SIDE, fontSize: 9, color: MATCH_LIST_COLOR.grey, textAlign: 'center' },
   team: { flex: 1, fontSize: 13, color: MATCH_LIST_COLOR.text },
   home: { textAlign: 'right', fontWeight: 'bold' },
   vs: { marginHorizontal: 8, fontSize: 11, color: MATCH_LIST_COLOR.grey },
   body: { flexDirection: 'row', height: ROW_HEIGHT * 2 },
   handicap: { width: SIDE },
-  handicapCell: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  handicapZero: { backgroundColor: '#e8e8e8' },
-  handicapZeroText: { fontSize: 11, color: '#666' },
-  handicapText: { fontSize: 11, color: 'white' },
-  grid: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#e3e3e3' },
+  handicapZero: {
+    height: ROW_HEIGHT,
+    lineHeight: ROW_HEIGHT,
+    textAlign: 'center',
+    fontSize: 11,
+    color: '#666',
+    backgroundColor: '#e8e8e8',
+  },
+  handicapNum: { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT, textAlign: 'center', fontSize: 11, color: 'white' },
+  grid: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: LINE },
   gridRow: { height: ROW_HEIGHT, flexDirection: 'row' },
-  framed: { borderWidth: 1, borderColor: MATCH_LIST_COLOR.red },
+  gridRowFramed: { height: ROW_HEIGHT, flexDirection: 'row', borderWidth: 1, borderColor: MATCH_LIST_COLOR.red },
+  cell: { lineHeight: ROW_HEIGHT - 1 },
+  cellFramed: { lineHeight: ROW_HEIGHT - 3 },
   notOffered: {
-    alignItems: 'center',
-    justifyContent: 'center',
+    height: ROW_HEIGHT,
+    lineHeight: ROW_HEIGHT,
+    textAlign: 'center',
+    fontSize: 12,
+    color: MATCH_LIST_COLOR.grey,
     backgroundColor: MATCH_LIST_COLOR.closed,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3e3e3',
+    borderColor: LINE,
   },
-  notOfferedText: { fontSize: 12, color: MATCH_LIST_COLOR.grey },
-  label: { fontSize: 12 },
   expand: {
     width: 30,
     marginLeft: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 7,
+    paddingHorizontal: 8,
+    paddingTop: 9,
+    fontSize: 11,
+    lineHeight: 13,
+    color: '#666',
+    textAlign: 'center',
     backgroundColor: '#fafafa',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3e3e3',
+    borderColor: LINE,
+    cursor: 'pointer',
   },
   expandClosed: { backgroundColor: MATCH_LIST_COLOR.closed },
-  expandText: { fontSize: 11, lineHeight: 13, color: '#666', textAlign: 'center' },
   expandPicked: { color: MATCH_LIST_COLOR.orange },
 });

@@ -1,72 +1,91 @@
 // The card of one match in the 胜平负 and 让球胜平负 plays: three cells, one
 // per result, the teams over the odds.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { MatchDetail, OddsMap } from './betkit/MatchDetail';
+import { pickedOf } from './betkit/matchList/cardPicks';
 import { MatchCardFrame } from './betkit/matchList/MatchCardFrame';
-import { MATCH_LIST_COLOR } from './betkit/matchList/matchListTexts';
-import { PickCell, pickTextColor } from './betkit/matchList/PickCell';
-import { useMatchCard } from './betkit/matchList/useMatchCard';
+import type { MatchListStore } from './betkit/matchList/matchListStore';
+import { PickCell } from './betkit/matchList/PickCell';
+import { useCardState, useMatchCard } from './betkit/matchList/useMatchCard';
 import { isOnSale } from './betkit/optionModalLimits';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from './betkit/PlayTypeConfig';
-import { chooseSinglePlayOption } from './chooseSinglePlayOption';
 import type { JczqCardProps } from './jczqCardProps';
+import { useSinglePlayPick } from './useSinglePlayPick';
 
 export const SPF_CARD_HEIGHT = 76;
+const CELL_HEIGHT = 54;
+
+type CellsProps = {
+  store: MatchListStore;
+  row: MatchDetail;
+  matchNo: string;
+  home: string;
+  guest: string;
+  /** The handicap beside the home team, in the 让球胜平负 play only. */
+  handicap: string | undefined;
+  odds: OddsMap;
+  closed: boolean;
+  onPick: (code: string) => void;
+};
+
+const Cells = memo(function Cells({ store, row, matchNo, home, guest, handicap, odds, closed, onPick }: CellsProps) {
+  const picks = useCardState(store, row, pickedOf);
+  const names = { '3': home, '1': 'VS', '0': guest } as const;
+  return (
+    <View style={styles.cells}>
+      {SPF_ODDS_TEXT.map((code, i) => {
+        const value = odds[code];
+        return (
+          <PickCell
+            key={code}
+            code={code}
+            picked={picks.includes(code)}
+            closed={closed}
+            onPick={onPick}
+            testID={`pick-${matchNo}-choosed-${code}`}
+            label={names[code]}
+            extra={code === '3' && handicap !== undefined ? `  ${handicap}` : undefined}
+            extraColor={Number(handicap) > 0 ? '#f33' : '#85d585'}
+            line2={value !== undefined ? `${SPF_ODDS_KEY[i]}${value}` : SPF_ODDS_KEY[i]}
+            style={styles.cell}
+          />
+        );
+      })}
+    </View>
+  );
+});
 
 export const JCZQSPFMatchItem = memo(function JCZQSPFMatchItem({ row, index, store, actions }: JczqCardProps) {
   const card = useMatchCard(store, row, actions.onGetMatchHistory);
-  const record = card.matchdetail;
+  const record = card.frame;
   const matchNo = String(record.matchNo);
-  const onSale = isOnSale(record.isSale);
-  const isHandicap = record.playId === 'RQSPF';
-  const odds = (record.playId === 'SPF' ? record.odds : record.rqspfodds) ?? {};
-  const picks = record.choosed ?? [];
-  const rqNum = Number(record.rqNum);
-
-  const topLine = (code: string) => {
-    if (code === '1') return 'VS';
-    return (code === '3' ? record.homeTeamName : record.guestTeamName) ?? '';
-  };
-
+  const onPick = useSinglePlayPick(store, matchNo, actions.onShowToast);
   return (
-    <MatchCardFrame card={card} index={index} height={SPF_CARD_HEIGHT} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
-      <View style={styles.cells}>
-        {SPF_ODDS_TEXT.map((code, i) => {
-          const picked = picks.includes(code);
-          const value = odds[code];
-          return (
-            <PickCell
-              key={code}
-              picked={picked}
-              closed={!onSale}
-              testID={`pick-${matchNo}-choosed-${code}`}
-              onPress={() => chooseSinglePlayOption(store, record, code, actions.onShowToast)}
-            >
-              <Text style={[styles.top, { color: pickTextColor(picked, MATCH_LIST_COLOR.text) }]} numberOfLines={1}>
-                {topLine(code)}
-                {code === '3' && isHandicap ? (
-                  <Text style={{ color: picked ? 'white' : rqNum > 0 ? '#f33' : '#85d585' }}>{`  ${record.rqNum ?? ''}`}</Text>
-                ) : null}
-              </Text>
-              <Text style={[styles.bottom, { color: pickTextColor(picked, '#666') }]} numberOfLines={1}>
-                {value !== undefined ? `${SPF_ODDS_KEY[i]}${value}` : SPF_ODDS_KEY[i]}
-              </Text>
-            </PickCell>
-          );
-        })}
-      </View>
+    <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
+      <Cells
+        store={store}
+        row={row}
+        matchNo={matchNo}
+        home={record.homeTeamName ?? ''}
+        guest={record.guestTeamName ?? ''}
+        handicap={record.playId === 'RQSPF' ? String(record.rqNum ?? '') : undefined}
+        odds={(record.playId === 'SPF' ? record.odds : record.rqspfodds) ?? {}}
+        closed={!isOnSale(record.isSale)}
+        onPick={onPick}
+      />
     </MatchCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
+  main: { height: SPF_CARD_HEIGHT },
   cells: {
-    height: 54,
+    height: CELL_HEIGHT,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderColor: '#e3e3e3',
   },
-  top: { fontSize: 13, fontWeight: 'bold', paddingHorizontal: 2 },
-  bottom: { marginTop: 4, fontSize: 11 },
+  cell: { paddingTop: 7, paddingHorizontal: 2, fontSize: 13, fontWeight: 'bold', lineHeight: 20 },
 });

@@ -1,21 +1,21 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MatchDetail } from './betkit/MatchDetail';
 import { MATCH_LIST_COLOR } from './betkit/matchList/matchListTexts';
 
 /** Home team, "VS", guest team: the first line of the total-goals and half/full and score cards. */
-export function JczqTeamLine({ record }: { record: MatchDetail }) {
+export const JczqTeamLine = memo(function JczqTeamLine({ home, guest }: { home: string; guest: string }) {
   return (
     <View style={styles.line}>
       <Text style={[styles.team, styles.home]} numberOfLines={1}>
-        {record.homeTeamName ?? ''}
+        {home}
       </Text>
       <Text style={styles.vs}>VS</Text>
       <Text style={styles.team} numberOfLines={1}>
-        {record.guestTeamName ?? ''}
+        {guest}
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { height: 26, flexDirection: 'row', alignItems: 'center' },

@@ -261,7 +261,7 @@ describe('single-play cards', () => {
     const { store, actions } = setup(play);
     render(<Cards Card={JCZQSPFMatchItem} rows={[row('2001', play)]} store={store} actions={actions} />);
     const home = screen.getByTestId('pick-2001-choosed-3').textContent;
-    expect(home).toBe(`曼城${handicap ?? ''}主胜${play === 'SPF' ? '1.85' : '3.60'}`);
+    expect(home).toBe(`曼城${handicap ?? ''}\n主胜${play === 'SPF' ? '1.85' : '3.60'}`);
   });
 
   test('the half/full and score cell lists its picks in tapping order and opens its play’s modal', () => {

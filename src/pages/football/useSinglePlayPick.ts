@@ -1,5 +1,5 @@
+import { useCallback } from 'react';
 import { checkMatchLimit, togglePick } from './betkit/MatchDetail';
-import type { MatchDetail } from './betkit/MatchDetail';
 import type { MatchListStore } from './betkit/matchList/matchListStore';
 import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
 
@@ -7,14 +7,10 @@ import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
  * The pick step of the 胜平负 and 总进球 cards: the play's match limit first,
  * then the sale, then the toggle in `choosed`, which goes to the selection.
  */
-export function chooseSinglePlayOption(
-  store: MatchListStore,
-  fallback: MatchDetail,
-  code: string,
-  onShowToast: (text: string) => void,
-): void {
+export function chooseSinglePlayOption(store: MatchListStore, matchNo: string, code: string, onShowToast: (text: string) => void): void {
   // The store's record, not the drawn one: two quick taps must both count.
-  const record = store.peekCard(fallback.matchNo)?.matchdetail ?? fallback;
+  const record = store.peekCard(matchNo)?.matchdetail;
+  if (!record) return;
   const refusal = checkMatchLimit(store.selection(), record.matchNo, String(record.type ?? ''));
   if (refusal) {
     onShowToast(refusal);
@@ -25,4 +21,9 @@ export function chooseSinglePlayOption(
     return;
   }
   store.pickChanged({ ...record, choosed: togglePick(record.choosed, code) });
+}
+
+/** The same step as one callback for all cells of a card. */
+export function useSinglePlayPick(store: MatchListStore, matchNo: string, onShowToast: (text: string) => void) {
+  return useCallback((code: string) => chooseSinglePlayOption(store, matchNo, code, onShowToast), [store, matchNo, onShowToast]);
 }

@@ -1,8 +1,10 @@
 // What every match card of the sports lists shares: the single-match badge,
 // the left column with league, number and deadline that opens the history
 // panel, and the panel itself under the card. The card brings its option area.
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '../../../../common/MyIcon';
 import { allowsSingle } from '../MatchDetail';
 import type { MatchDetail } from '../MatchDetail';
@@ -14,8 +16,8 @@ export type MatchCardFrameProps = {
   card: MatchCard;
   /** Place in the day: every card but the first draws a thin top line. */
   index: number;
-  /** Height of the row beside the left column. */
-  height: number;
+  /** The row beside the left column: a style of the card's own sheet, with its height. */
+  mainStyle: StyleProp<ViewStyle>;
   onOpenAnalysis: (record: MatchDetail) => void;
   testID: string;
   children: ReactNode;
@@ -23,42 +25,70 @@ export type MatchCardFrameProps = {
 
 export const LEFT_COLUMN_WIDTH = 70;
 
-export function MatchCardFrame({ card, index, height, onOpenAnalysis, testID, children }: MatchCardFrameProps) {
-  const record = card.matchdetail;
+type InfoColumnProps = {
+  leagueName: string;
+  officialNo: string;
+  endTimeFormat: string;
+  expanded: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** League, official number and deadline; a touch opens or closes the history panel. */
+const InfoColumn = memo(function InfoColumn({ leagueName, officialNo, endTimeFormat, expanded, onPress, testID }: InfoColumnProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      testID={testID}
+      activeOpacity={0.7}
+      style={styles.left}
+      onPress={onPress}
+    >
+      <Text style={styles.league} numberOfLines={1}>
+        {leagueName}
+      </Text>
+      <Text style={styles.small} numberOfLines={1}>
+        {officialNo}
+      </Text>
+      <Text style={[styles.small, styles.deadline]} numberOfLines={1}>
+        {`${endTimeFormat}${MATCH_LIST_TEXT.deadlineSuffix}`}
+      </Text>
+      <View style={styles.tagRow}>
+        <Text style={styles.tag}>{MATCH_LIST_TEXT.analysisTag}</Text>
+        <MyIcon name={expanded ? 'up_arrow' : 'down_arrow'} size={9} color="#aaa" />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The corner mark of a match that can be bet as a single. */
+const SingleBadge = memo(function SingleBadge({ testID }: { testID: string }) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Text style={styles.badgeText}>单</Text>
+    </View>
+  );
+});
+
+export function MatchCardFrame({ card, index, mainStyle, onOpenAnalysis, testID, children }: MatchCardFrameProps) {
+  const record = card.frame;
   const panel = card.showBothInfo && card.matchHistory ? card.matchHistory : null;
   return (
-    <View style={[styles.card, index > 0 && styles.topLine]} testID={testID}>
-      <View style={[styles.main, { height }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ expanded: card.showBothInfo }}
-          testID={`${testID}-info`}
-          activeOpacity={0.7}
-          style={styles.left}
+    <View style={index > 0 ? styles.cardLined : styles.card} testID={testID}>
+      <View style={[styles.main, mainStyle]}>
+        <InfoColumn
+          leagueName={record.leagueName ?? ''}
+          officialNo={record.officialNo ?? ''}
+          endTimeFormat={record.endTimeFormat ?? ''}
+          expanded={card.showBothInfo}
           onPress={card.getCurrentMatchHistory}
-        >
-          <Text style={styles.league} numberOfLines={1}>
-            {record.leagueName ?? ''}
-          </Text>
-          <Text style={styles.small} numberOfLines={1}>
-            {record.officialNo ?? ''}
-          </Text>
-          <Text style={[styles.small, styles.deadline]} numberOfLines={1}>
-            {`${record.endTimeFormat ?? ''}${MATCH_LIST_TEXT.deadlineSuffix}`}
-          </Text>
-          <View style={styles.tagRow}>
-            <Text style={styles.tag}>{MATCH_LIST_TEXT.analysisTag}</Text>
-            <MyIcon name={card.showBothInfo ? 'up_arrow' : 'down_arrow'} size={9} color="#aaa" />
-          </View>
-        </TouchableOpacity>
+          testID={`${testID}-info`}
+        />
         <View style={styles.options}>{children}</View>
       </View>
       {panel ? <MatchHistoryPanel summary={panel} onOpenAnalysis={() => onOpenAnalysis(record)} /> : null}
-      {allowsSingle(record.canJcdg) ? (
-        <View style={styles.badge} testID={`${testID}-single`}>
-          <Text style={styles.badgeText}>单</Text>
-        </View>
-      ) : null}
+      {allowsSingle(record.canJcdg) ? <SingleBadge testID={`${testID}-single`} /> : null}
     </View>
   );
 }
@@ -67,7 +97,7 @@ const BADGE = 22;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white' },
-  topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e8e8e8' },
+  cardLined: { backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e8e8e8' },
   main: { flexDirection: 'row', alignItems: 'center' },
   left: {
     width: LEFT_COLUMN_WIDTH,

@@ -29,10 +29,11 @@ export type MatchDaySectionListProps = {
   testID: string;
 };
 
-// A screenful of cards at first, and two screens beyond what shows: enough to
-// scroll without blank rows while the page stays small.
-const FIRST_ROWS = 8;
-const ROWS_PER_BATCH = 8;
+// The first screenful at first (a day header and five cards), then more in
+// small batches up to two screens beyond what shows: enough to scroll without
+// blank rows while the page stays small.
+const FIRST_ROWS = 6;
+const ROWS_PER_BATCH = 6;
 const WINDOW_SCREENS = 5;
 
 const keyOf = (row: MatchDetail) => String(row.matchNo);

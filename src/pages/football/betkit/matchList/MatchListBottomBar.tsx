@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MatchListStore } from './matchListStore';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
@@ -16,10 +16,21 @@ export type MatchListBottomBarProps = {
 
 export const BOTTOM_BAR_HEIGHT = 50;
 
-/** The selection's count line, the prize note, the trash can and "确定". Only it redraws when a pick changes. */
-export function MatchListBottomBar({ store, playId, onClear, onConfirm }: MatchListBottomBarProps) {
+/** The count line: the only part of the bar that follows the selection. */
+function MatchCountLine({ store, playId }: { store: MatchListStore; playId: string }) {
   const selection = useSyncExternalStore(store.subscribeSelection, store.selection);
   const line = countLine(selection, playId);
+  return (
+    <Text style={styles.count} numberOfLines={1} testID="match-list-count">
+      {line.before}
+      {line.count === null ? null : <Text style={styles.number}>{line.count}</Text>}
+      {line.after}
+    </Text>
+  );
+}
+
+/** The selection's count line, the prize note, the trash can and "确定". */
+export const MatchListBottomBar = memo(function MatchListBottomBar({ store, playId, onClear, onConfirm }: MatchListBottomBarProps) {
   return (
     <View style={styles.bar} testID="match-list-bottom-bar">
       <TouchableOpacity
@@ -32,11 +43,7 @@ export function MatchListBottomBar({ store, playId, onClear, onConfirm }: MatchL
         <Image source={trashPicture} style={styles.trashPicture} />
       </TouchableOpacity>
       <View style={styles.texts}>
-        <Text style={styles.count} numberOfLines={1} testID="match-list-count">
-          {line.before}
-          {line.count === null ? null : <Text style={styles.number}>{line.count}</Text>}
-          {line.after}
-        </Text>
+        <MatchCountLine store={store} playId={playId} />
         <Text style={styles.note} numberOfLines={1}>
           {MATCH_LIST_TEXT.prizeNote}
         </Text>
@@ -52,7 +59,7 @@ export function MatchListBottomBar({ store, playId, onClear, onConfirm }: MatchL
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,50 +1,82 @@
 import { memo } from 'react';
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { OddsValue } from '../MatchDetail';
 import { MATCH_LIST_COLOR } from './matchListTexts';
 
 export type PickCellProps = {
+  /** What a tap picks; handed to `onPick`. */
+  code: string;
   picked: boolean;
   /** The match is not on sale: the cell is grey (a tap still reaches the card, which says so). */
   closed: boolean;
-  onPress: () => void;
+  /** One callback for all cells of a card, so a cell redraws only when its own look changes. */
+  onPick: (code: string) => void;
   testID: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /** The first line: an option label, a goal count or a team name. */
+  label: string;
+  /** A coloured addition to the first line (the handicap beside the home team). */
+  extra?: string;
+  extraColor?: string;
+  /** Odds after the label on the same line, in grey. */
+  odds?: OddsValue;
+  /** A second, smaller line. */
+  line2?: string;
+  /** The cell's box: its size and the line height that centres its text. */
+  style: StyleProp<TextStyle>;
 };
 
-/** One option of a match card: red with white text when picked, grey when the match is not on sale. */
-export const PickCell = memo(function PickCell({ picked, closed, onPress, testID, style, children }: PickCellProps) {
+/**
+ * One option of a match card: red with white text when picked, grey when the
+ * match is not on sale. It is a single pressable text (the lists draw many of
+ * them at once and every tap redraws one), not a touchable with its own views.
+ */
+export const PickCell = memo(function PickCell({
+  code,
+  picked,
+  closed,
+  onPick,
+  testID,
+  label,
+  extra,
+  extraColor,
+  odds,
+  line2,
+  style,
+}: PickCellProps) {
   return (
-    <TouchableOpacity
+    <Text
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
       testID={testID}
-      activeOpacity={0.7}
+      numberOfLines={line2 === undefined ? 1 : 2}
       style={[styles.cell, style, closed && styles.closed, picked && styles.picked]}
-      onPress={onPress}
+      onPress={() => onPick(code)}
     >
-      {children}
-    </TouchableOpacity>
+      {label}
+      {extra ? <Text style={{ color: picked ? 'white' : extraColor }}>{extra}</Text> : null}
+      {odds !== undefined ? <Text style={picked ? styles.oddsPicked : styles.odds}>{` ${odds}`}</Text> : null}
+      {line2 !== undefined ? <Text style={picked ? styles.line2Picked : styles.line2}>{`\n${line2}`}</Text> : null}
+    </Text>
   );
 });
-
-/** The text colours of a cell's label and odds. */
-export function pickTextColor(picked: boolean, base: string): string {
-  return picked ? 'white' : base;
-}
 
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
+    fontSize: 12,
+    color: MATCH_LIST_COLOR.text,
     backgroundColor: 'white',
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e3e3e3',
+    cursor: 'pointer',
   },
   closed: { backgroundColor: MATCH_LIST_COLOR.closed },
-  picked: { backgroundColor: MATCH_LIST_COLOR.red },
+  picked: { backgroundColor: MATCH_LIST_COLOR.red, color: 'white' },
+  odds: { color: '#777' },
+  oddsPicked: { color: 'white' },
+  line2: { fontSize: 11, fontWeight: 'normal', color: '#666' },
+  line2Picked: { fontSize: 11, fontWeight: 'normal', color: 'white' },
 });

@@ -2,6 +2,7 @@
 // title and the filter, the day-sectioned list with the play menu over it,
 // the bottom bar, the filter, the loading overlay and the toast. The lottery
 // brings its cards and its option modals.
+import { memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MatchSection } from '../../../../api/types';
@@ -41,6 +42,27 @@ export type SportsMatchListFrameProps = {
   testID: string;
 };
 
+type ListBarProps = {
+  theme: ThemeState;
+  title: string;
+  onBack: () => void;
+  onTitle: () => void;
+  onFilter: () => void;
+};
+
+/** The bar redraws only with its title or theme, not with every list reply. */
+const ListBar = memo(function ListBar({ theme, title, onBack, onTitle, onFilter }: ListBarProps) {
+  return (
+    <NavigationBar
+      style={{ backgroundColor: theme.theme }}
+      statusBar={{ backgroundColor: theme.theme, barStyle: 'light-content' }}
+      leftButton={ViewUtil.getLeftBackButton(onBack)}
+      titleView={ViewUtil.getMatchTitleView(onTitle, title)}
+      rightButton={ViewUtil.getFilterButton(onFilter)}
+    />
+  );
+});
+
 export function SportsMatchListFrame({
   screen,
   flag,
@@ -60,12 +82,12 @@ export function SportsMatchListFrame({
   return (
     <SafeAreaFrame topColor={theme.theme}>
       <View style={GlobalStyles.match_list_container} testID={testID}>
-        <NavigationBar
-          style={{ backgroundColor: theme.theme }}
-          statusBar={{ backgroundColor: theme.theme, barStyle: 'light-content' }}
-          leftButton={ViewUtil.getLeftBackButton(onBack)}
-          titleView={ViewUtil.getMatchTitleView(screen.toggleMatchTypeMenu, screen.matchTypeText)}
-          rightButton={ViewUtil.getFilterButton(screen.showLeagueListCom)}
+        <ListBar
+          theme={theme}
+          title={screen.matchTypeText}
+          onBack={onBack}
+          onTitle={screen.toggleMatchTypeMenu}
+          onFilter={screen.showLeagueListCom}
         />
         <View style={styles.listArea}>
           <MatchDaySectionList

@@ -5,17 +5,28 @@
 // its match is first drawn; only its own picks, the events and the list's
 // clearing change it afterwards. Football, basketball and BeiDan lists share it.
 import type { MatchHistorySummary } from '../../../../api/types';
-import { addMatchsToBetOrder, deleteMatch } from '../MatchDetail';
+import { deleteMatch, hasPicks } from '../MatchDetail';
 import type { MatchDetail, MatchNo, MatchSelection, PickListKey } from '../MatchDetail';
 
-export type MatchCardState = {
-  /** The record the card shows, with its picks and odds maps. */
-  matchdetail: MatchDetail;
-  /** The record as the card was built; its picks are reset from it. */
-  tempMatch: MatchDetail;
+/**
+ * What a card's frame, teams and odds are drawn from. It is replaced when the
+ * card is built, adopts an edited record, is reset or opens its history, but
+ * not at the card's own picks (those are read from `matchdetail`), so a pick
+ * redraws only the cells it changes.
+ */
+export type MatchCardView = {
+  frame: MatchDetail;
   matchHistory: MatchHistorySummary | null;
   /** The history panel is open. */
   showBothInfo: boolean;
+};
+
+export type MatchCardState = {
+  /** The card's working record, with its picks and odds maps. */
+  matchdetail: MatchDetail;
+  view: MatchCardView;
+  /** The record as the card was built; its picks are reset from it. */
+  tempMatch: MatchDetail;
 };
 
 /** Turns a list row into the card's record of the current play (pick lists empty, odds maps added). */
@@ -95,7 +106,7 @@ export function createMatchListStore(initialBuilder: CardRecordBuilder): MatchLi
 
   const build = (row: MatchDetail): MatchCardState => {
     const built = builder(row);
-    return { matchdetail: built, tempMatch: deepCopy(built), matchHistory: null, showBothInfo: false };
+    return { matchdetail: built, view: { frame: built, matchHistory: null, showBothInfo: false }, tempMatch: deepCopy(built) };
   };
 
   const update = (key: string, change: (state: MatchCardState) => MatchCardState) => {
@@ -137,12 +148,12 @@ export function createMatchListStore(initialBuilder: CardRecordBuilder): MatchLi
     },
     toggleHistory(matchNo) {
       const key = String(matchNo);
-      update(key, (s) => ({ ...s, showBothInfo: !s.showBothInfo }));
+      update(key, (s) => ({ ...s, view: { ...s.view, showBothInfo: !s.view.showBothInfo } }));
       const state = cards.get(key);
-      return state !== undefined && state.matchHistory === null;
+      return state !== undefined && state.view.matchHistory === null;
     },
     setHistory(matchNo, summary) {
-      update(String(matchNo), (s) => ({ ...s, matchHistory: summary }));
+      update(String(matchNo), (s) => ({ ...s, view: { ...s.view, matchHistory: summary } }));
     },
 
     selection: () => selection,
@@ -153,7 +164,13 @@ export function createMatchListStore(initialBuilder: CardRecordBuilder): MatchLi
       };
     },
     addMatchsToBetOrder(record) {
-      setSelection(addMatchsToBetOrder(selection, record));
+      // Every entry is a deep copy made when it entered and never changed
+      // afterwards, so only the incoming record needs copying.
+      const key = String(record.matchNo);
+      const next = { ...selection };
+      if (hasPicks(record)) next[key] = deepCopy(record);
+      else delete next[key];
+      setSelection(next);
     },
     emptySelection() {
       if (Object.keys(selection).length > 0) setSelection({});
@@ -170,17 +187,21 @@ export function createMatchListStore(initialBuilder: CardRecordBuilder): MatchLi
       // later returns it to its record as built.
       if (!cards.has(key) && row) cards.set(key, build(row));
       const adopted = deepCopy(record);
-      update(key, (s) => ({ ...s, matchdetail: adopted }));
+      update(key, (s) => ({ ...s, matchdetail: adopted, view: { ...s.view, frame: adopted } }));
       store.addMatchsToBetOrder(adopted);
     },
     resetCards() {
       for (const [key, state] of [...cards]) {
-        cards.set(key, { ...state, matchdetail: withoutPicks(state.tempMatch) });
+        const reset = withoutPicks(state.tempMatch);
+        cards.set(key, { ...state, matchdetail: reset, view: { ...state.view, frame: reset } });
         notifyCard(key);
       }
     },
     resetCard(matchNo) {
-      update(String(matchNo), (s) => ({ ...s, matchdetail: withoutPicks(s.tempMatch) }));
+      update(String(matchNo), (s) => {
+        const reset = withoutPicks(s.tempMatch);
+        return { ...s, matchdetail: reset, view: { ...s.view, frame: reset } };
+      });
     },
 
     setRows(list) {

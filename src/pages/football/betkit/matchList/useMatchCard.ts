@@ -1,22 +1,38 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { isRecord } from '../../../../api/reply';
-import type { ServerReply } from '../../../../api/types';
+import type { MatchHistorySummary, ServerReply } from '../../../../api/types';
 import type { MatchDetail } from '../MatchDetail';
 import type { MatchCardState, MatchListStore } from './matchListStore';
 
 /** Loads the history reply of a record; rejects when the request failed. */
 export type HistoryLoader = (record: MatchDetail) => Promise<ServerReply>;
 
-export type MatchCard = MatchCardState & {
+/**
+ * One part of a card's state in the list's store, followed there: the caller
+ * redraws only when that part changes. `select` must give the same value for
+ * an unchanged state (a field, a count), never a new object.
+ */
+export function useCardState<T>(store: MatchListStore, row: MatchDetail, select: (state: MatchCardState) => T): T {
+  const matchNo = row.matchNo;
+  const subscribe = useCallback((listener: () => void) => store.subscribeCard(matchNo, listener), [store, matchNo]);
+  return useSyncExternalStore(subscribe, () => select(store.card(row)));
+}
+
+export type MatchCard = {
+  /** The record the card is drawn from (its picks are read through `useCardState`). */
+  frame: MatchDetail;
+  matchHistory: MatchHistorySummary | null;
+  showBothInfo: boolean;
   /** The left column: opens or closes the history panel, loading the summary while none is held. */
   getCurrentMatchHistory: () => void;
 };
 
-/** The card state of a row's match, taken from the list's store and followed there. */
+const viewOf = (s: MatchCardState) => s.view;
+
+/** The card of a row's match as its frame draws it; the store builds it from the row the first time. */
 export function useMatchCard(store: MatchListStore, row: MatchDetail, onGetMatchHistory: HistoryLoader): MatchCard {
+  const { frame, matchHistory, showBothInfo } = useCardState(store, row, viewOf);
   const matchNo = row.matchNo;
-  const subscribe = useCallback((listener: () => void) => store.subscribeCard(matchNo, listener), [store, matchNo]);
-  const state = useSyncExternalStore(subscribe, () => store.card(row));
 
   const getCurrentMatchHistory = useCallback(() => {
     const needsLoad = store.toggleHistory(matchNo);
@@ -31,5 +47,5 @@ export function useMatchCard(store: MatchListStore, row: MatchDetail, onGetMatch
     );
   }, [store, matchNo, onGetMatchHistory]);
 
-  return { ...state, getCurrentMatchHistory };
+  return { frame, matchHistory, showBothInfo, getCurrentMatchHistory };
 }
