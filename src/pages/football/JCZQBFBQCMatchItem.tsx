@@ -47,7 +47,6 @@ export const JCZQBFBQCMatchItem = memo(function JCZQBFBQCMatchItem({ row, index,
 const styles = StyleSheet.create({
   main: { height: BFBQC_CARD_HEIGHT },
   cell: {
-    flex: 0,
     height: CELL_HEIGHT,
     lineHeight: CELL_HEIGHT - 2,
     marginTop: 2,

@@ -211,8 +211,8 @@ const styles = StyleSheet.create({
   grid: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: LINE },
   gridRow: { height: ROW_HEIGHT, flexDirection: 'row' },
   gridRowFramed: { height: ROW_HEIGHT, flexDirection: 'row', borderWidth: 1, borderColor: MATCH_LIST_COLOR.red },
-  cell: { lineHeight: ROW_HEIGHT - 1 },
-  cellFramed: { lineHeight: ROW_HEIGHT - 3 },
+  cell: { flex: 1, lineHeight: ROW_HEIGHT - 1 },
+  cellFramed: { flex: 1, lineHeight: ROW_HEIGHT - 3 },
   notOffered: {
     height: ROW_HEIGHT,
     lineHeight: ROW_HEIGHT,

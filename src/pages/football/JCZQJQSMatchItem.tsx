@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   main: { height: JQS_CARD_HEIGHT },
   grid: { borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#e3e3e3' },
   row: { height: ROW_HEIGHT, flexDirection: 'row' },
-  cell: { lineHeight: ROW_HEIGHT - 1, fontSize: 13, fontWeight: 'bold' },
+  cell: { flex: 1, lineHeight: ROW_HEIGHT - 1, fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 // The football list: the matches on sale by day for one play at a time, the
 // customer's picks on the cards, and the way on to the bet page.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -49,7 +49,7 @@ export function JCZQListPage({ navigation }: ScreenProps) {
   const toast = useToast();
   const loading = useLoadingOverlay();
 
-  useState(() => analytics.onEvent('app_jczq'));
+  useEffect(() => analytics.onEvent('app_jczq'), []);
 
   const screen = useMatchListScreen({
     startType: JCZQ_MIXED_TYPE,

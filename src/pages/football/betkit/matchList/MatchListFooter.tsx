@@ -30,9 +30,10 @@ export function MatchListFooter({ willSaleMatchNum, onOpenNotice }: MatchListFoo
 
 const styles = StyleSheet.create({
   room: { height: BOTTOM_BAR_HEIGHT },
-  block: { height: 100, paddingHorizontal: 10, paddingTop: 12 },
+  // The bottom bar lies over the lower half of the block.
+  block: { height: 100, paddingHorizontal: 10, paddingTop: 4 },
   box: {
-    height: 50,
+    height: 42,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

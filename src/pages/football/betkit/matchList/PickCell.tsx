@@ -22,7 +22,7 @@ export type PickCellProps = {
   odds?: OddsValue;
   /** A second, smaller line. */
   line2?: string;
-  /** The cell's box: its size and the line height that centres its text. */
+  /** The cell's box: its size (or flex in a row) and the line height that centres its text. */
   style: StyleProp<TextStyle>;
 };
 
@@ -63,7 +63,6 @@ export const PickCell = memo(function PickCell({
 
 const styles = StyleSheet.create({
   cell: {
-    flex: 1,
     textAlign: 'center',
     fontSize: 12,
     color: MATCH_LIST_COLOR.text,
