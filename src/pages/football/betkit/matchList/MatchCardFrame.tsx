@@ -2,13 +2,14 @@
 // the left column with league, number and deadline that opens the history
 // panel, and the panel itself under the card. The card brings its option area.
 import { memo } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '../../../../common/MyIcon';
 import { allowsSingle } from '../MatchDetail';
 import type { MatchDetail } from '../MatchDetail';
 import { MatchHistoryPanel } from './MatchHistoryPanel';
+import type { MatchHistoryPanelProps } from './MatchHistoryPanel';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 import type { MatchCard } from './useMatchCard';
 
@@ -20,6 +21,8 @@ export type MatchCardFrameProps = {
   mainStyle: StyleProp<ViewStyle>;
   onOpenAnalysis: (record: MatchDetail) => void;
   testID: string;
+  /** The panel under the card; the football summary's unless the lottery has its own. */
+  HistoryPanel?: ComponentType<MatchHistoryPanelProps>;
   children: ReactNode;
 };
 
@@ -71,7 +74,15 @@ const SingleBadge = memo(function SingleBadge({ testID }: { testID: string }) {
   );
 });
 
-export function MatchCardFrame({ card, index, mainStyle, onOpenAnalysis, testID, children }: MatchCardFrameProps) {
+export function MatchCardFrame({
+  card,
+  index,
+  mainStyle,
+  onOpenAnalysis,
+  testID,
+  HistoryPanel = MatchHistoryPanel,
+  children,
+}: MatchCardFrameProps) {
   const record = card.frame;
   const panel = card.showBothInfo && card.matchHistory ? card.matchHistory : null;
   return (
@@ -87,7 +98,7 @@ export function MatchCardFrame({ card, index, mainStyle, onOpenAnalysis, testID,
         />
         <View style={styles.options}>{children}</View>
       </View>
-      {panel ? <MatchHistoryPanel summary={panel} onOpenAnalysis={() => onOpenAnalysis(record)} /> : null}
+      {panel ? <HistoryPanel summary={panel} onOpenAnalysis={() => onOpenAnalysis(record)} /> : null}
       {allowsSingle(record.canJcdg) ? <SingleBadge testID={`${testID}-single`} /> : null}
     </View>
   );

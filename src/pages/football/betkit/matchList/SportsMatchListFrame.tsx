@@ -105,6 +105,7 @@ export function SportsMatchListFrame({
             <MatchListBottomBar
               store={screen.store}
               playId={screen.betPlayId}
+              singleRule={screen.singleRule}
               onClear={screen.resetBetOrder}
               onConfirm={screen.toBetPage}
             />

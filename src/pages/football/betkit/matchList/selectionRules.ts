@@ -1,26 +1,29 @@
 // What the list's bottom bar says about the selection, and when "确定" may
 // open the bet page.
 import { isSingleAllowed, MIXED_PLAY } from '../MatchDetail';
-import type { MatchSelection } from '../MatchDetail';
+import type { MatchDetail, MatchSelection } from '../MatchDetail';
+
+/** Whether the picked matches may be bet as singles; each lottery has its own (football's by default). */
+export type SingleRule = (records: readonly MatchDetail[], playId: string) => boolean;
 
 /** The count line: `before`, the number in red (none in "请选择比赛"), `after`. */
 export type CountLine = { before: string; count: number | null; after: string };
 
 /** `playId` is the bet play: "HH" for the mixed play, else the play code. */
-export function countLine(selection: MatchSelection, playId: string): CountLine {
+export function countLine(selection: MatchSelection, playId: string, singleRule: SingleRule = isSingleAllowed): CountLine {
   const records = Object.values(selection);
   const n = records.length;
   if (playId !== MIXED_PLAY) {
     return n === 0 ? { before: '请选择比赛', count: null, after: '' } : { before: '已选', count: n, after: '场比赛' };
   }
   if (n === 0) return { before: '至少选择', count: 2, after: '场比赛投注' };
-  if (n === 1 && !isSingleAllowed(records, playId)) return { before: '请再至少选择', count: 1, after: '场比赛' };
+  if (n === 1 && !singleRule(records, playId)) return { before: '请再至少选择', count: 1, after: '场比赛' };
   return { before: '已选', count: n, after: '场比赛' };
 }
 
 /** A bet needs two matches, or one that may be bet as a single. */
-export function canOpenBetPage(selection: MatchSelection, playId: string): boolean {
+export function canOpenBetPage(selection: MatchSelection, playId: string, singleRule: SingleRule = isSingleAllowed): boolean {
   const records = Object.values(selection);
   if (records.length === 0) return false;
-  return records.length > 1 || isSingleAllowed(records, playId);
+  return records.length > 1 || singleRule(records, playId);
 }

@@ -21,6 +21,7 @@ import { createMatchListStore } from './matchListStore';
 import type { CardRecordBuilder, MatchListStore } from './matchListStore';
 import { MATCH_LIST_TEXT, NEED_TWO_MATCHES_HOLD_MS } from './matchListTexts';
 import { canOpenBetPage } from './selectionRules';
+import type { SingleRule } from './selectionRules';
 import { useMatchListEvents } from './useMatchListEvents';
 
 export type MatchListLoadQuery = {
@@ -44,6 +45,8 @@ export type MatchListScreenOptions = {
   /** The list in the store, as the screen draws it. */
   matchlist: readonly MatchSection<MatchDetail>[];
   betRoute: string;
+  /** When one match may go to the bet page alone; football's rule unless given. */
+  singleRule?: SingleRule;
   theme: ThemeState;
   toast: ToastHandle;
 };
@@ -56,6 +59,7 @@ export type MatchListScreen = {
   matchType: string;
   matchTypeText: string;
   betPlayId: string;
+  singleRule: SingleRule | undefined;
   matchTypeState: boolean;
   toggleMatchTypeMenu: () => void;
   closeMatchTypeMenu: () => void;
@@ -164,7 +168,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
     const o = latest.current;
     const selection = store.selection();
     const playId = o.betPlayIdOf(matchTypeRef.current);
-    if (!canOpenBetPage(selection, playId)) {
+    if (!canOpenBetPage(selection, playId, o.singleRule)) {
       o.toast.show(MATCH_LIST_TEXT.needTwoMatches, NEED_TWO_MATCHES_HOLD_MS);
       return;
     }
@@ -176,6 +180,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
     matchType,
     matchTypeText,
     betPlayId: options.betPlayIdOf(matchType),
+    singleRule: options.singleRule,
     matchTypeState,
     toggleMatchTypeMenu: useCallback(() => setMatchTypeState((open) => !open), []),
     closeMatchTypeMenu: useCallback(() => setMatchTypeState(false), []),
