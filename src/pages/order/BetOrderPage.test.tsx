@@ -40,6 +40,9 @@ const withBalance = (money: unknown) => server.answer(CENTRAL, ok({ mobile: '138
 async function openPage(params = paramsFor()) {
   const log = recordHappenings();
   const view = renderScreen(BetOrderPage, 'BetOrderPage', params, log);
+  // The first load has been sent and its overlay is down again (on a busy machine the
+  // overlay may not even be up yet when the first check runs).
+  await waitFor(() => expect(server.count(CENTRAL)).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return { log, view };
 }
@@ -212,6 +215,7 @@ describe('submitting', () => {
   });
 
   it('the back key and the bar arrow go one screen back', async () => {
+    withBalance(1288);
     const { log } = await openPage();
     act(() => void backKey.press());
     fireEvent.click(screen.getByLabelText('返回'));
