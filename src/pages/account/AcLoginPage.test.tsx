@@ -180,7 +180,7 @@ describe('the login', () => {
     ['a lost secret request is a failure', { [PATHS.secret]: 'network' }, [REQUEST_FAILED_TEXT], [PATHS.secret]],
     ['a login answered with HTTP 502 is a failure', { [PATHS.login]: { status: 502 } }, [REQUEST_FAILED_TEXT], [PATHS.secret, PATHS.login]],
     ['a login answered with a page that is not JSON is a failure', { [PATHS.login]: { text: '<html>' } }, [REQUEST_FAILED_TEXT], [PATHS.secret, PATHS.login]],
-  ])('%s; the overlay goes, the fields stay, nothing is stored', async (_, script, shown, paths) => {
+  ])('%s; the fields stay, nothing is stored', async (_, script, shown, paths) => {
     const { server, moves } = await openPage(script);
     typeInto('login-phone', '13800138000');
     typeInto('login-code', '9999');
@@ -194,28 +194,39 @@ describe('the login', () => {
     expect(moves).toEqual([]);
   });
 
-  test('a wrong number is refused before anything is sent', async () => {
-    const { server } = await openPage();
-    typeInto('login-code', '1234');
+  test('empty fields still run the exchange, and the server says what is wrong', async () => {
+    const { server } = await openPage({ [PATHS.login]: refused('请输入手机号码', 0, 1) });
     await press('login-submit');
-    expect(toasts()).toEqual([WRONG_PHONE]);
-    expect(server.sent).toEqual([]);
+    expect(server.sent.map((r) => r.path)).toEqual([PATHS.secret, PATHS.login]);
+    expect(server.fieldsTo(PATHS.login)[0]).toMatchObject({ loginKey: '', loginExt: md5(md5('') + SECRET.secretValue) });
+    expect(toasts()).toEqual(['请输入手机号码']);
   });
 
-  test('the back key takes the overlay down without leaving; the late answer still logs in', async () => {
+  test('a number the code button would refuse is still sent, without its blanks', async () => {
+    const { server } = await openPage();
+    typeInto('login-phone', '2380 013 800');
+    typeInto('login-code', '1234');
+    await press('login-submit');
+    expect(server.fieldsTo(PATHS.login)[0]).toMatchObject({ loginKey: '2380013800' });
+    expect(toasts()).toEqual(['登陆成功']);
+  });
+
+  test('no overlay covers the exchange: the back key leaves for the tabs, a second press runs an exchange of its own', async () => {
     const { server, moves } = await openPage();
     const release = holdAnswers();
     typeInto('login-phone', '13800138000');
     typeInto('login-code', '1234');
     await press('login-submit');
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    act(() => void backKey.press());
+    await press('login-submit');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(moves).toEqual([]);
+    let handled = false;
+    act(() => void (handled = backKey.press()));
+    expect(handled).toBe(true);
+    expect(moves).toEqual([{ op: 'navigate', routeName: 'Home' }]);
     release();
     await settle();
-    expect(server.to(PATHS.login)).toHaveLength(1);
-    expect(moves).toEqual([{ op: 'popToTop' }]);
+    expect(server.to(PATHS.secret)).toHaveLength(2);
+    expect(server.to(PATHS.login)).toHaveLength(2);
   });
 
   test('an answer that arrives after the customer has left moves no screen', async () => {

@@ -5,8 +5,6 @@ import { isBothOk } from '../../api/reply';
 import { DataStore, StorageKeys } from '../../common/DataStore';
 import EventBus from '../../common/EventBus';
 import { EventTypes } from '../../common/EventTypes';
-import { LoadingModal } from '../../common/LoadingModal';
-import { useLoadingOverlay } from '../../common/useLoadingOverlay';
 import type { ScreenProps } from '../../navigation/Navigation';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { appToast, useToast } from '../../platform/toast';
@@ -17,7 +15,7 @@ import { smsCounts, useSmsCountdown } from './countdown';
 import { codePicture, phonePicture } from './loginPictures';
 import { creatorOutcome, runLoginExchange, showLoginOutcome } from './loginExchange';
 import { ACCOUNT_COLORS, AccountFrame, AppNavigationTitle, FormRow, LinkText, RowMark, SubmitButton } from './loginKit';
-import { checkedPhone } from './phoneRules';
+import { checkedPhone, withoutBlanks } from './phoneRules';
 import { requestSmsCode } from './requestSmsCode';
 import { SmsCodeType } from './smsCodeTypes';
 import { useRememberedPhone } from './useRememberedPhone';
@@ -36,7 +34,6 @@ export function AcLoginPage({ navigation }: ScreenProps) {
   const theme = useSelector((s: RootState) => s.theme.theme);
   const dispatch = useDispatch<AppDispatch>();
   const toast = useToast();
-  const loading = useLoadingOverlay();
   const countdown = useSmsCountdown({ count: smsCounts.login });
   const [mobile, setMobile] = useRememberedPhone(StorageKeys.AC_DATA, storedNumber);
   const [authcode, setAuthcode] = useState('');
@@ -60,18 +57,17 @@ export function AcLoginPage({ navigation }: ScreenProps) {
     requestSmsCode(dispatch, { mobile: phone, type: SmsCodeType.login }, toast);
   };
 
+  // The server judges the number and the code: no test on the phone, no
+  // overlay, and every press runs an exchange of its own.
   const submit = async () => {
-    const phone = checkedPhone(mobile, 'anyMobile');
-    if (!phone) return toast.show(AC_LOGIN_TEXT.wrongPhone);
-    const outcome = await loading.during(
-      runLoginExchange({
-        typedSecret: authcode,
-        loginKey: phone,
-        requestSecret: () => creatorOutcome(dispatch(actions.getLoginSecret())),
-        requestLogin: (fields) => creatorOutcome(dispatch(actions.login(fields))),
-        passes: isBothOk,
-      }),
-    );
+    const phone = withoutBlanks(mobile);
+    const outcome = await runLoginExchange({
+      typedSecret: authcode,
+      loginKey: phone,
+      requestSecret: () => creatorOutcome(dispatch(actions.getLoginSecret())),
+      requestLogin: (fields) => creatorOutcome(dispatch(actions.login(fields))),
+      passes: isBothOk,
+    });
     if (!showLoginOutcome(outcome, toast)) return;
     // The app's toast: this screen is gone a moment later.
     appToast.show(AC_LOGIN_TEXT.loggedIn);
@@ -97,7 +93,6 @@ export function AcLoginPage({ navigation }: ScreenProps) {
       <View style={styles.links}>
         <LinkText text="密码登录" onPress={() => NavigationUtil.goPage({}, 'PwdLoginPage')} testID="login-to-password" />
       </View>
-      <LoadingModal {...loading.modalProps} />
     </AccountFrame>
   );
 }
