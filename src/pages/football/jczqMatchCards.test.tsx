@@ -232,6 +232,7 @@ describe('the history panel', () => {
     await act(async () => tap('card-2001-info'));
     const panel = within(screen.getByTestId('match-history-panel'));
     expect(panel.getByText('历史交锋')).toBeTruthy();
+    expect(screen.getByTestId('match-history-panel').textContent).toContain('近次6交战，曼城3胜2平1负');
     expect(screen.getByTestId('match-history-panel').textContent).toContain('主队6胜2平2负， 客队4胜3平3负');
     await act(async () => tap('card-2001-info'));
     expect(screen.queryByTestId('match-history-panel')).toBeNull();

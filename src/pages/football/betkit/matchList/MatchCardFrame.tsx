@@ -59,7 +59,7 @@ const InfoColumn = memo(function InfoColumn({ leagueName, officialNo, endTimeFor
       </Text>
       <View style={styles.tagRow}>
         <Text style={styles.tag}>{MATCH_LIST_TEXT.analysisTag}</Text>
-        <MyIcon name={expanded ? 'up_arrow' : 'down_arrow'} size={9} color="#aaa" />
+        <MyIcon name="down_arrow" size={9} color="#aaa" />
       </View>
     </TouchableOpacity>
   );

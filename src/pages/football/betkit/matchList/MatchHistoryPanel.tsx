@@ -40,7 +40,7 @@ export function MatchHistoryPanel({ summary, onOpenAnalysis }: MatchHistoryPanel
         <View style={styles.row}>
           <Text style={styles.label}>{MATCH_LIST_TEXT.historyHead}</Text>
           <Text style={styles.line} numberOfLines={1}>
-            近{shown(historyTotal.totalNum)}次交战，{shown(summary.homeTeamName)}
+            近次{shown(historyTotal.totalNum)}交战，{shown(summary.homeTeamName)}
             <Tally counts={historyTotal} />
           </Text>
         </View>
