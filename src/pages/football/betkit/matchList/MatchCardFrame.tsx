@@ -104,7 +104,7 @@ export function MatchCardFrame({
   );
 }
 
-const BADGE = 22;
+const BADGE = 16;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white' },
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     borderTopColor: MATCH_LIST_COLOR.red,
     borderRightColor: 'transparent',
   },
-  badgeText: { position: 'absolute', top: -BADGE + 1, left: 2, fontSize: 8, color: 'white', fontWeight: 'bold' },
+  badgeText: { position: 'absolute', top: -BADGE, left: 1, fontSize: 7, color: 'white', fontWeight: 'bold' },
 });
