@@ -88,7 +88,7 @@ test('a mixed order edited on the page reaches order confirmation with its pass-
     await page.getByTestId('bet-submit').click();
     await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
     await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
-    expect(await textOf(page, 'order-total')).toBe(`${yuan}.00元`);
+    expect(await textOf(page, 'order-total')).toBe(`${yuan}元`);
 
     await page.getByTestId('order-confirm').click();
     await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
@@ -145,7 +145,7 @@ test('from the football list: a toggle on the bet page shows on the card, a remo
     await page.getByTestId('bet-submit').click();
     await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
     await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
-    expect(await textOf(page, 'order-total')).toBe('4.00元');
+    expect(await textOf(page, 'order-total')).toBe('4元');
     expect(app.errors).toEqual([]);
   } finally {
     await app.close();

@@ -88,7 +88,7 @@ test('a covered order is submitted once, fields in plan order, and "继续投注
     const order = footballOrder(5);
     await openConfirmation(page, order);
     expect(await confirm(page).textContent()).toBe('确认投注');
-    expect(await page.getByTestId('order-total').textContent()).toBe(`${order.needmoney}.00元`);
+    expect(await page.getByTestId('order-total').textContent()).toBe(`${order.needmoney}元`);
     await shot(page, 'order-confirm');
 
     await confirm(page).click();

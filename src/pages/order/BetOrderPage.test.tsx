@@ -59,12 +59,14 @@ const shown = () => ({
 
 describe('the balance against the total', () => {
   it.each([
-    { money: 1288, need: 12, balance: '余额： 1288.00元', total: '12.00元', deduct: '12.00元', recharge: null, button: '确认投注' },
-    { money: 12, need: 12, balance: '余额： 12.00元', total: '12.00元', deduct: '12.00元', recharge: null, button: '确认投注' },
-    { money: 5.5, need: 6, balance: '余额： 5.50元', total: '6.00元', deduct: '5.50元', recharge: '0.50元', button: '前往充值' },
-    { money: '30', need: 40, balance: '余额： 30.00元', total: '40.00元', deduct: '30.00元', recharge: '10.00元', button: '前往充值' },
+    { money: 1288, need: 12, balance: '余额： 1288元', total: '12元', deduct: '12元', recharge: null, button: '确认投注' },
+    { money: 12, need: 12, balance: '余额： 12元', total: '12元', deduct: '12元', recharge: null, button: '确认投注' },
+    { money: 5.5, need: 6, balance: '余额： 5.5元', total: '6元', deduct: '5.5元', recharge: '0.50元', button: '前往充值' },
+    { money: '30', need: 40, balance: '余额： 30元', total: '40元', deduct: '30元', recharge: '10.00元', button: '前往充值' },
+    // The balance text of the customer record is shown as it came.
+    { money: '1288.50', need: 12, balance: '余额： 1288.50元', total: '12元', deduct: '12元', recharge: null, button: '确认投注' },
     // 0.3 − 0.1 is 0.19999999999999998 in floating point.
-    { money: 0.1, need: 0.3, balance: '余额： 0.10元', total: '0.30元', deduct: '0.10元', recharge: '0.20元', button: '前往充值' },
+    { money: 0.1, need: 0.3, balance: '余额： 0.1元', total: '0.3元', deduct: '0.1元', recharge: '0.20元', button: '前往充值' },
   ])('balance $money, total $need', async ({ money, need, ...expected }) => {
     withBalance(money);
     await openPage(paramsFor({ needmoney: need }));
@@ -98,7 +100,7 @@ describe('the balance against the total', () => {
     server.answer(SUBMIT, refused('余额不足'));
     await openPage();
     expect(toastLog.map((t) => t.text)).toEqual(['服务器出错']);
-    expect(shown()).toEqual({ balance: '余额： ', total: '12.00元', deduct: '', recharge: null, button: '确认投注' });
+    expect(shown()).toEqual({ balance: '余额： ', total: '12元', deduct: '', recharge: null, button: '确认投注' });
     await tapConfirm();
     expect(server.count(SUBMIT)).toBe(1);
   });
