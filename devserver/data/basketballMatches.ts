@@ -1,6 +1,16 @@
 // Demo basketball (JCLQ) matches with the odds of its four plays.
-import { drawMatches, pad3, pickOdds, type CanJcdg, type MatchBase } from './matchFixtures';
-import { matchDay, spreadOver, type MatchDay } from './matchSchedule';
+import {
+  allPlaysHead,
+  drawMatches,
+  fixedOddsNumbers,
+  listRecordHead,
+  pickOdds,
+  type AllPlaysHead,
+  type ListRecordHead,
+  type MatchBase,
+  type NumberedMatch,
+} from './matchFixtures';
+import { buildListDays, listDayCounts, type MatchDay } from './matchSchedule';
 import { normalBetween, oddsText } from './oddsModel';
 import { BASKETBALL_LEAGUES } from './teams';
 
@@ -20,10 +30,7 @@ const AVERAGE_TOTAL: Record<string, number> = { NBA: 226, CBA: 208, 欧篮联: 1
 
 export type BasketballOdds = Partial<Record<BasketballPlay, string[]>>;
 
-export type BasketballMatch = MatchBase & {
-  matchNo: string;
-  matchId: number;
-  officialNo: string;
+export type BasketballMatch = NumberedMatch & {
   /** Points given to the home side in RFSF: negative when it is the favourite. */
   rfWaterline: number;
   /** The total-points line of DXF. */
@@ -34,28 +41,12 @@ export type BasketballMatch = MatchBase & {
   odds: BasketballOdds;
 };
 
-/** A match of a basketball list reply: SF and RFSF odds run away win, home win; DXF big, small. */
-export type BasketballListRecord = {
-  matchNo: string;
-  matchId: number;
-  leagueName: string;
-  officialNo: string;
-  endTimeFormat: string;
-  homeTeamName: string;
-  guestTeamName: string;
-  isSale: boolean;
-  canJcdg: CanJcdg;
-  rfWaterline: number;
-  dxfWaterline: number;
-} & BasketballOdds;
+type Waterlines = { rfWaterline: number; dxfWaterline: number };
 
-export type BasketballAllPlays = {
-  matchNo: string;
-  matchId: number;
-  isSale: boolean;
-  rfWaterline: number;
-  dxfWaterline: number;
-} & BasketballOdds;
+/** A match of a basketball list reply: SF and RFSF odds run away win, home win; DXF big, small. */
+export type BasketballListRecord = ListRecordHead & Waterlines & BasketballOdds;
+
+export type BasketballAllPlays = AllPlaysHead & Waterlines & BasketballOdds;
 
 export const DEFAULT_BASKETBALL_DAY_COUNTS = [8, 10, 6] as const;
 
@@ -81,8 +72,7 @@ function withOdds(base: MatchBase): BasketballMatch {
   if (offersSfAt(base.seq)) odds.SF = [1 - homeWins, homeWins].map((p) => oddsText(p, PAYOUT.SF, 50));
   return {
     ...base,
-    matchNo: `${base.day.compact}2${pad3(base.seq)}`,
-    matchId: 2_000_000 + (base.day.offset + 10) * 1000 + base.seq,
+    ...fixedOddsNumbers(base, 2),
     officialNo: `${base.day.weekday}${300 + base.seq}`,
     rfWaterline,
     dxfWaterline,
@@ -97,34 +87,15 @@ export function buildBasketballDay(day: MatchDay, count: number, nowMs: number):
 }
 
 export function buildBasketballMatches(nowMs: number, total?: number): BasketballMatch[] {
-  const counts = total === undefined ? DEFAULT_BASKETBALL_DAY_COUNTS : spreadOver(total, 3);
-  return counts.flatMap((count, offset) => buildBasketballDay(matchDay(nowMs, offset), count, nowMs));
+  return buildListDays(nowMs, listDayCounts(DEFAULT_BASKETBALL_DAY_COUNTS, total), buildBasketballDay);
 }
 
+const waterlines = (m: BasketballMatch): Waterlines => ({ rfWaterline: m.rfWaterline, dxfWaterline: m.dxfWaterline });
+
 export function basketballListRecord(m: BasketballMatch, plays: readonly BasketballPlay[]): BasketballListRecord {
-  return {
-    matchNo: m.matchNo,
-    matchId: m.matchId,
-    leagueName: m.leagueName,
-    officialNo: m.officialNo,
-    endTimeFormat: m.endTimeFormat,
-    homeTeamName: m.homeTeamName,
-    guestTeamName: m.guestTeamName,
-    isSale: m.isSale,
-    canJcdg: m.canJcdg,
-    rfWaterline: m.rfWaterline,
-    dxfWaterline: m.dxfWaterline,
-    ...pickOdds(m.odds, plays),
-  };
+  return { ...listRecordHead(m, {}), ...waterlines(m), ...pickOdds(m.odds, plays) };
 }
 
 export function basketballAllPlays(m: BasketballMatch): BasketballAllPlays {
-  return {
-    matchNo: m.matchNo,
-    matchId: m.matchId,
-    isSale: m.isSale,
-    rfWaterline: m.rfWaterline,
-    dxfWaterline: m.dxfWaterline,
-    ...pickOdds(m.odds, BASKETBALL_PLAYS),
-  };
+  return { ...allPlaysHead(m), ...waterlines(m), ...pickOdds(m.odds, BASKETBALL_PLAYS) };
 }

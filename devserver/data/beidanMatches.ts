@@ -1,8 +1,17 @@
 // Demo BeiDan (BJDC) issue: the matches of the current issue over three days,
 // numbered through the issue, with SP values of its five plays.
 import { DAY_MS, beijingParts } from './beijingTime';
-import { drawMatches, pad3, pickOdds, type CanJcdg, type MatchBase } from './matchFixtures';
-import { matchDay, spreadOver, type MatchDay } from './matchSchedule';
+import {
+  allPlaysHead,
+  drawMatches,
+  listRecordHead,
+  pad3,
+  pickOdds,
+  type ListRecordHead,
+  type MatchBase,
+  type NumberedMatch,
+} from './matchFixtures';
+import { buildListDays, listDayCounts, matchDay, type MatchDay } from './matchSchedule';
 import { footballModel, oddsText, scoreOptions, threeWay, totalGoals, type FootballModel } from './oddsModel';
 import { footballGoalRates, handicapFor } from './footballMatches';
 import { BEIDAN_LEAGUES } from './teams';
@@ -23,29 +32,13 @@ const SP_PAYOUT = 1;
 
 export type BeidanOdds = Partial<Record<BeidanPlay, string[]>>;
 
-export type BeidanMatch = MatchBase & {
-  matchNo: string;
-  matchId: number;
-  officialNo: string;
+export type BeidanMatch = NumberedMatch & {
   /** Handicap goals as the pool prints them: "-1", "+1", "0". */
   rqNum: string;
   odds: BeidanOdds;
 };
 
-export type BeidanListRecord = {
-  matchNo: string;
-  matchId: number;
-  lotyId: 'BJDC';
-  playId: string;
-  leagueName: string;
-  officialNo: string;
-  endTimeFormat: string;
-  homeTeamName: string;
-  guestTeamName: string;
-  isSale: boolean;
-  canJcdg: CanJcdg;
-  rqNum: string;
-} & BeidanOdds;
+export type BeidanListRecord = ListRecordHead<{ lotyId: 'BJDC'; playId: string }> & { rqNum: string } & BeidanOdds;
 
 export type BeidanIssue = {
   issueNo: string;
@@ -94,36 +87,21 @@ function withOdds(base: MatchBase, issueNo: string): BeidanMatch {
 
 /** The current issue: today and the next two days; `total` spreads that many matches over them. */
 export function buildBeidanIssue(nowMs: number, total?: number): BeidanIssue {
-  const counts = total === undefined ? DEFAULT_BEIDAN_DAY_COUNTS : spreadOver(total, 3);
   const issueNo = beidanIssueNo(matchDay(nowMs, 0));
   let firstSeq = 1;
-  const matches = counts.flatMap((count, offset) => {
-    const day = drawMatches({ stream: 'BJDC', leagues: BEIDAN_LEAGUES, day: matchDay(nowMs, offset), count, firstSeq, nowMs });
+  const matches = buildListDays(nowMs, listDayCounts(DEFAULT_BEIDAN_DAY_COUNTS, total), (day, count) => {
+    const drawn = drawMatches({ stream: 'BJDC', leagues: BEIDAN_LEAGUES, day, count, firstSeq, nowMs });
     firstSeq += count;
-    return day.map((base) => withOdds(base, issueNo));
+    return drawn.map((base) => withOdds(base, issueNo));
   });
   return { issueNo, matches };
 }
 
 export function beidanListRecord(m: BeidanMatch, plays: readonly BeidanPlay[], playId: string): BeidanListRecord {
-  return {
-    matchNo: m.matchNo,
-    matchId: m.matchId,
-    lotyId: 'BJDC',
-    playId,
-    leagueName: m.leagueName,
-    officialNo: m.officialNo,
-    endTimeFormat: m.endTimeFormat,
-    homeTeamName: m.homeTeamName,
-    guestTeamName: m.guestTeamName,
-    isSale: m.isSale,
-    canJcdg: m.canJcdg,
-    rqNum: m.rqNum,
-    ...pickOdds(m.odds, plays),
-  };
+  return { ...listRecordHead(m, { lotyId: 'BJDC' as const, playId }), rqNum: m.rqNum, ...pickOdds(m.odds, plays) };
 }
 
 /** Every SP array of a match, for the all-plays request. */
 export function beidanAllPlays(m: BeidanMatch) {
-  return { matchNo: m.matchNo, matchId: m.matchId, isSale: m.isSale, rqNum: m.rqNum, ...pickOdds(m.odds, BEIDAN_PLAYS) };
+  return { ...allPlaysHead(m), rqNum: m.rqNum, ...pickOdds(m.odds, BEIDAN_PLAYS) };
 }

@@ -1,7 +1,18 @@
 // Demo football (JCZQ) matches with the odds of all five plays, and the
 // records the list and all-plays replies are made of.
-import { drawMatches, pad3, pickOdds, type CanJcdg, type MatchBase } from './matchFixtures';
-import { matchDay, spreadOver, type MatchDay } from './matchSchedule';
+import {
+  allPlaysHead,
+  drawMatches,
+  fixedOddsNumbers,
+  listRecordHead,
+  pad3,
+  pickOdds,
+  type AllPlaysHead,
+  type ListRecordHead,
+  type MatchBase,
+  type NumberedMatch,
+} from './matchFixtures';
+import { buildListDays, listDayCounts, type MatchDay } from './matchSchedule';
 import { footballModel, oddsText, scoreOptions, threeWay, totalGoals } from './oddsModel';
 import { FOOTBALL_LEAGUES } from './teams';
 
@@ -30,10 +41,7 @@ export type FootballOdds = {
   BF: string[];
 };
 
-export type FootballMatch = MatchBase & {
-  matchNo: string;
-  matchId: number;
-  officialNo: string;
+export type FootballMatch = NumberedMatch & {
   /** Goals given to the home side in RQSPF: negative when it is the favourite. */
   rqNum: number;
   homeRate: number;
@@ -42,28 +50,12 @@ export type FootballMatch = MatchBase & {
 };
 
 /** A match of a football list reply; it carries the odds arrays of the requested plays only. */
-export type FootballListRecord = {
-  matchNo: string;
-  matchId: number;
-  lotyId: 'JCZQ';
-  playId: string;
-  leagueName: string;
-  officialNo: string;
-  endTimeFormat: string;
-  homeTeamName: string;
-  guestTeamName: string;
-  isSale: boolean;
-  canJcdg: CanJcdg;
+export type FootballListRecord = ListRecordHead<{ lotyId: 'JCZQ'; playId: string }> & {
   rqNum: number;
 } & Partial<Record<FootballPlay, string[]>>;
 
 /** What the all-plays request adds to a record: every odds array the match has. */
-export type FootballAllPlays = {
-  matchNo: string;
-  matchId: number;
-  isSale: boolean;
-  rqNum: number;
-} & Partial<Record<FootballPlay, string[]>>;
+export type FootballAllPlays = AllPlaysHead & { rqNum: number } & Partial<Record<FootballPlay, string[]>>;
 
 export const DEFAULT_FOOTBALL_DAY_COUNTS = [12, 14, 9] as const;
 
@@ -98,8 +90,7 @@ function withOdds(base: MatchBase): FootballMatch {
   if (offersRqspfAt(base.seq)) odds.RQSPF = threeWay(model, rqNum).map((p) => oddsText(p, PAYOUT.RQSPF, 50));
   return {
     ...base,
-    matchNo: `${base.day.compact}1${pad3(base.seq)}`,
-    matchId: 1_000_000 + (base.day.offset + 10) * 1000 + base.seq,
+    ...fixedOddsNumbers(base, 1),
     officialNo: `${base.day.weekday}${pad3(base.seq)}`,
     rqNum,
     homeRate,
@@ -117,30 +108,15 @@ export function buildFootballDay(day: MatchDay, count: number, nowMs: number): F
  * many matches over the three days; without it each day has its usual count.
  */
 export function buildFootballMatches(nowMs: number, total?: number): FootballMatch[] {
-  const counts = total === undefined ? DEFAULT_FOOTBALL_DAY_COUNTS : spreadOver(total, 3);
-  return counts.flatMap((count, offset) => buildFootballDay(matchDay(nowMs, offset), count, nowMs));
+  return buildListDays(nowMs, listDayCounts(DEFAULT_FOOTBALL_DAY_COUNTS, total), buildFootballDay);
 }
 
 export const footballOffers = (m: FootballMatch, play: FootballPlay) => m.odds[play] !== undefined;
 
 export function footballListRecord(m: FootballMatch, plays: readonly FootballPlay[], playId: string): FootballListRecord {
-  return {
-    matchNo: m.matchNo,
-    matchId: m.matchId,
-    lotyId: 'JCZQ',
-    playId,
-    leagueName: m.leagueName,
-    officialNo: m.officialNo,
-    endTimeFormat: m.endTimeFormat,
-    homeTeamName: m.homeTeamName,
-    guestTeamName: m.guestTeamName,
-    isSale: m.isSale,
-    canJcdg: m.canJcdg,
-    rqNum: m.rqNum,
-    ...pickOdds(m.odds, plays),
-  };
+  return { ...listRecordHead(m, { lotyId: 'JCZQ' as const, playId }), rqNum: m.rqNum, ...pickOdds(m.odds, plays) };
 }
 
 export function footballAllPlays(m: FootballMatch): FootballAllPlays {
-  return { matchNo: m.matchNo, matchId: m.matchId, isSale: m.isSale, rqNum: m.rqNum, ...pickOdds(m.odds, FOOTBALL_PLAYS) };
+  return { ...allPlaysHead(m), rqNum: m.rqNum, ...pickOdds(m.odds, FOOTBALL_PLAYS) };
 }

@@ -94,6 +94,59 @@ export function drawMatches(o: DrawOptions): MatchBase[] {
 
 export const pad3 = (n: number) => String(n).padStart(3, '0');
 
+/** A match once its lottery has numbered it. */
+export type NumberedMatch = MatchBase & {
+  matchNo: string;
+  matchId: number;
+  officialNo: string;
+};
+
+/**
+ * Numbers of a fixed-odds (football, basketball) match, from its day and
+ * place; the lottery's digit keeps the two sports' numbers apart.
+ */
+export function fixedOddsNumbers(m: MatchBase, lotteryDigit: 1 | 2): { matchNo: string; matchId: number } {
+  return {
+    matchNo: `${m.day.compact}${lotteryDigit}${pad3(m.seq)}`,
+    matchId: lotteryDigit * 1_000_000 + (m.day.offset + 10) * 1000 + m.seq,
+  };
+}
+
+type MatchIds = { matchNo: string; matchId: number };
+
+type RecordCard = {
+  leagueName: string;
+  officialNo: string;
+  endTimeFormat: string;
+  homeTeamName: string;
+  guestTeamName: string;
+  isSale: boolean;
+  canJcdg: CanJcdg;
+};
+
+/** The fields a list record starts with; `lottery` holds what a reply names between the ids and the card. */
+export type ListRecordHead<L extends object = Record<never, never>> = MatchIds & L & RecordCard;
+
+export function listRecordHead<L extends object>(m: NumberedMatch, lottery: L): ListRecordHead<L> {
+  return {
+    matchNo: m.matchNo,
+    matchId: m.matchId,
+    ...lottery,
+    leagueName: m.leagueName,
+    officialNo: m.officialNo,
+    endTimeFormat: m.endTimeFormat,
+    homeTeamName: m.homeTeamName,
+    guestTeamName: m.guestTeamName,
+    isSale: m.isSale,
+    canJcdg: m.canJcdg,
+  };
+}
+
+/** The fields an all-plays reply starts with, before the lottery's lines and odds. */
+export type AllPlaysHead = MatchIds & { isSale: boolean };
+
+export const allPlaysHead = (m: NumberedMatch): AllPlaysHead => ({ matchNo: m.matchNo, matchId: m.matchId, isSale: m.isSale });
+
 /** Copies of the odds arrays of the given plays; a play the match does not offer stays absent. */
 export function pickOdds<P extends string>(odds: Partial<Record<P, string[]>>, plays: readonly P[]): Partial<Record<P, string[]>> {
   const out: Partial<Record<P, string[]>> = {};

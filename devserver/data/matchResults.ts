@@ -10,7 +10,7 @@ import {
   TOTAL_GOAL_CODES,
   type FootballMatch,
 } from './footballMatches';
-import { matchDay, seedOf } from './matchSchedule';
+import { matchDay, seedOf, type MatchDay } from './matchSchedule';
 import { outcomeOf } from './oddsModel';
 
 export type PlayResult = { result: string; odds: string };
@@ -130,20 +130,21 @@ export function basketballResult(m: BasketballMatch): BasketballResult {
 }
 
 /** Day key to the results of that day, the newest day first. */
-export function footballResultDays(nowMs: number): Record<string, FootballResult[]> {
-  const out: Record<string, FootballResult[]> = {};
+function resultDays<R>(
+  nowMs: number,
+  sport: 'football' | 'basketball',
+  dayResults: (day: MatchDay, count: number) => R[],
+): Record<string, R[]> {
+  const out: Record<string, R[]> = {};
   for (const d of RESULT_DAYS) {
     const day = matchDay(nowMs, d.offset);
-    out[day.key] = buildFootballDay(day, d.football, nowMs).map(footballResult);
+    out[day.key] = dayResults(day, d[sport]);
   }
   return out;
 }
 
-export function basketballResultDays(nowMs: number): Record<string, BasketballResult[]> {
-  const out: Record<string, BasketballResult[]> = {};
-  for (const d of RESULT_DAYS) {
-    const day = matchDay(nowMs, d.offset);
-    out[day.key] = buildBasketballDay(day, d.basketball, nowMs).map(basketballResult);
-  }
-  return out;
-}
+export const footballResultDays = (nowMs: number) =>
+  resultDays(nowMs, 'football', (day, count) => buildFootballDay(day, count, nowMs).map(footballResult));
+
+export const basketballResultDays = (nowMs: number) =>
+  resultDays(nowMs, 'basketball', (day, count) => buildBasketballDay(day, count, nowMs).map(basketballResult));

@@ -40,6 +40,20 @@ export function spreadOver(total: number, days: number): number[] {
   return Array.from({ length: days }, (_, i) => base + (i < total % days ? 1 : 0));
 }
 
+/** Matches per day of a list: `total` spread over the usual days, or each day's usual count. */
+export function listDayCounts(usual: readonly number[], total?: number): readonly number[] {
+  return total === undefined ? usual : spreadOver(total, usual.length);
+}
+
+/** The matches of a list's days from today, one day after another. */
+export function buildListDays<M>(
+  nowMs: number,
+  counts: readonly number[],
+  buildDay: (day: MatchDay, count: number, nowMs: number) => M[],
+): M[] {
+  return counts.flatMap((count, offset) => buildDay(matchDay(nowMs, offset), count, nowMs));
+}
+
 /**
  * Kick-off times of a day's matches in official-number order. On today's
  * list the first match starts an hour or more after `nowMs`, so every
