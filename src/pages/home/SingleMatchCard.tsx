@@ -4,7 +4,7 @@ import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { analytics } from '../../platform/analytics';
 import { BetNowButton, QuickBetCardFrame, SpfOddsBar } from './quickBetCardParts';
 import type { QuickBetCardProps } from './quickBetCards';
-import { selectionOf, textOf, useCardMatches } from './quickBetMatches';
+import { selectionOf, textOf, twoBlanksApart, useCardMatches } from './quickBetMatches';
 import type { CardMatch } from './quickBetMatches';
 
 const LABELS = ['主胜', '平', '客胜'] as const;
@@ -31,7 +31,7 @@ export function SingleMatchCard({ theme, homepage }: Pick<QuickBetCardProps, 'th
             <TouchableOpacity accessibilityRole="button" style={styles.teams} onPress={() => toMatchHistoryPage(m)}>
               <Team logo={m.homeTeamLogo} name={m.homeTeamName} />
               <View style={styles.middle}>
-                <Text style={styles.league} numberOfLines={1}>{`${textOf(m.officialNo)}  ${textOf(m.leagueName)}`}</Text>
+                <Text style={styles.league} numberOfLines={1}>{twoBlanksApart(m.officialNo, m.leagueName)}</Text>
                 <Text style={styles.deadline}>{textOf(m.endTimeFormat)}</Text>
               </View>
               <Team logo={m.guestTeamLogo} name={m.guestTeamName} />

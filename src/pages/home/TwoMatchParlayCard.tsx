@@ -6,7 +6,7 @@ import { NavigationUtil } from '../../navigation/NavigationUtil';
 import { analytics } from '../../platform/analytics';
 import { BetNowButton, QuickBetCardFrame, SpfOddsBar } from './quickBetCardParts';
 import type { QuickBetCardProps } from './quickBetCards';
-import { selectionOf, textOf, useCardMatches } from './quickBetMatches';
+import { selectionOf, textOf, twoBlanksApart, useCardMatches } from './quickBetMatches';
 
 export const PARLAY_NEEDS_ALL = '两场比赛必须全选';
 
@@ -32,7 +32,7 @@ export function TwoMatchParlayCard({ theme, homepage, onShowToast }: QuickBetCar
           {matches.map((m, i) => (
             <Fragment key={String(m.matchNo)}>
               <Text style={styles.info} numberOfLines={1}>
-                {[m.officialNo, m.leagueName, m.endTimeFormat].map(textOf).join('  ')}
+                {twoBlanksApart(m.officialNo, m.leagueName, m.endTimeFormat)}
               </Text>
               <View style={styles.betLine}>
                 <SpfOddsBar

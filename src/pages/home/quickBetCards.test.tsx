@@ -205,6 +205,23 @@ describe('two-match parlay card', () => {
   });
 });
 
+// A one-line text folds a run of ordinary blanks into one; the fields must stay two blanks apart.
+test.each([
+  {
+    card: 'single-match',
+    draw: () => <SingleMatchCard theme={THEME} homepage={{ hotJcdg: [match('202412281001')] }} />,
+    line: '周一001\u00a0\u00a0英超',
+  },
+  {
+    card: 'parlay',
+    draw: () => <TwoMatchParlayCard theme={THEME} homepage={{ selectNx1: { matchList: [match('202412281002')] } }} onShowToast={() => undefined} />,
+    line: '周一002\u00a0\u00a0英超\u00a0\u00a012-28 19:45',
+  },
+])('the $card card keeps two blanks between the fields of its match line', ({ draw, line }) => {
+  render(draw());
+  expect(screen.getAllByText(line, { normalizer: (t) => t }).length).toBeGreaterThan(0);
+});
+
 describe('lotto quick pick', () => {
   test('every draw is five distinct of 01–35 and two distinct of 01–12 as two-digit texts, one bet', () => {
     const twoDigits = (n: string, max: number) => /^\d\d$/.test(n) && Number(n) >= 1 && Number(n) <= max;

@@ -37,3 +37,9 @@ export function selectionOf(matches: readonly CardMatch[]): MatchSelection {
 /** A field of a match record drawn as text. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+
+/**
+ * Fields of a match record on one line, two blanks apart. The blanks do not
+ * break: a one-line text folds a run of ordinary blanks into one.
+ */
+export const twoBlanksApart = (...values: unknown[]): string => values.map(textOf).join('\u00a0\u00a0');
