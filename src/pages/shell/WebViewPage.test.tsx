@@ -4,6 +4,7 @@ import { createNavigation } from '../../navigation/Navigation';
 import { NavigationUtil } from '../../navigation/NavigationUtil';
 import type { NavAction, Params } from '../../navigation/router';
 import { backKey } from '../../platform/backKey';
+import { statusBar } from '../../platform/statusBar';
 import { WebViewPage } from './WebViewPage';
 
 const PAGE = 'http://shop.test/entrust?x=1';
@@ -83,4 +84,15 @@ test('the app-share page sends every back press and "goBack" to the agent home',
   fireEvent.click(screen.getByLabelText('返回'));
   post('goBack', 'http://shop.test', frame.contentWindow);
   expect([left(), opened]).toEqual([0, ['RecommendIndex', 'RecommendIndex', 'RecommendIndex']]);
+});
+
+test('shown without the bar, the page sits under a black status bar, which is handed back see-through when it goes', () => {
+  const { unmount } = render(
+    <WebViewPage navigation={createNavigation(() => undefined, { key: 'web-2', routeName: 'WebViewPage', params: { url: PAGE, title: '赛事预告', isHide: true } })} />,
+  );
+  expect(screen.queryByTestId('navigation-bar')).toBeNull();
+  expect(screen.queryByText('赛事预告')).toBeNull();
+  expect(statusBar.current().backgroundColor).toBe('#000000');
+  unmount();
+  expect(statusBar.current()).toEqual({ style: 'dark-content', backgroundColor: 'transparent' });
 });
