@@ -118,9 +118,11 @@ test('the no-network retry drops the open screens for fresh home tabs', async ()
   await withApp(async ({ page }) => {
     await navigate(page, 'JCZQListPage');
     await navigate(page, 'NoNetwork');
-    await visible(page, 'NoNetwork').waitFor();
+    // The screen's code arrives after its frame: wait for its button before the picture.
+    const retry = visible(page, 'NoNetwork').getByText('点我重试哦');
+    await retry.waitFor();
     await shot(page, 'shell-no-network');
-    await page.getByText('点我重试哦').click();
+    await retry.click();
     await visible(page, 'HomePage').waitFor();
     expect(await page.getByTestId('screen-JCZQListPage').count()).toBe(0);
     expect(await page.getByTestId('screen-NoNetwork').count()).toBe(0);
