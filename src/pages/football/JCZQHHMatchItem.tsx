@@ -12,6 +12,7 @@ import type { MatchListStore } from './betkit/matchList/matchListStore';
 import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from './betkit/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
+import { JczqTeamLine } from './JczqTeamLine';
 
 type GridList = 'SPFchoosed' | 'RQSPFchoosed';
 
@@ -62,21 +63,6 @@ const GridRow = memo(function GridRow({ store, row, matchNo, list, offered, odds
           style={framed ? styles.cellFramed : styles.cell}
         />
       ))}
-    </View>
-  );
-});
-
-const TeamLine = memo(function TeamLine({ home, guest }: { home: string; guest: string }) {
-  return (
-    <View style={styles.teams}>
-      <Text style={styles.teamLabel}>让球</Text>
-      <Text style={[styles.team, styles.home]} numberOfLines={1}>
-        {home}
-      </Text>
-      <Text style={styles.vs}>VS</Text>
-      <Text style={styles.team} numberOfLines={1}>
-        {guest}
-      </Text>
     </View>
   );
 });
@@ -153,7 +139,12 @@ export const JCZQHHMatchItem = memo(function JCZQHHMatchItem({ row, index, store
 
   return (
     <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
-      <TeamLine home={record.homeTeamName ?? ''} guest={record.guestTeamName ?? ''} />
+      <JczqTeamLine
+        home={record.homeTeamName ?? ''}
+        guest={record.guestTeamName ?? ''}
+        leading={<Text style={styles.teamLabel}>让球</Text>}
+        style={styles.teams}
+      />
       <View style={styles.body}>
         <Handicap rqNum={String(record.rqNum ?? '')} />
         <View style={styles.grid}>
@@ -192,11 +183,8 @@ const LINE = '#e3e3e3';
 
 const styles = StyleSheet.create({
   main: { height: HH_CARD_HEIGHT },
-  teams: { height: 24, flexDirection: 'row', alignItems: 'center', marginRight: 34 },
+  teams: { height: 24, marginRight: 34 },
   teamLabel: { width: SIDE, fontSize: 9, color: MATCH_LIST_COLOR.grey, textAlign: 'center' },
-  team: { flex: 1, fontSize: 13, color: MATCH_LIST_COLOR.text },
-  home: { textAlign: 'right', fontWeight: 'bold' },
-  vs: { marginHorizontal: 8, fontSize: 11, color: MATCH_LIST_COLOR.grey },
   body: { flexDirection: 'row', height: ROW_HEIGHT * 2 },
   handicap: { width: SIDE },
   handicapZero: {

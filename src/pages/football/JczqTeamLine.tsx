@@ -1,11 +1,20 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MATCH_LIST_COLOR } from './betkit/matchList/matchListTexts';
 
-/** Home team, "VS", guest team: the first line of the total-goals and half/full and score cards. */
-export const JczqTeamLine = memo(function JczqTeamLine({ home, guest }: { home: string; guest: string }) {
+type Props = {
+  home: string;
+  guest: string;
+  /** Drawn before the teams (the mixed card's column title). */
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Home team, "VS", guest team: the first line of the match cards. */
+export const JczqTeamLine = memo(function JczqTeamLine({ home, guest, leading, style }: Props) {
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, style]}>
+      {leading}
       <Text style={[styles.team, styles.home]} numberOfLines={1}>
         {home}
       </Text>
