@@ -14,7 +14,10 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+    ],
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -48,6 +51,8 @@ export default defineConfig({
       { find: /^.*\/platform\/storage$/, replacement: src('platform/storage/memory.ts') },
       // Node has no browser cookie store: tests read the jar their requests fill.
       { find: /^.*\/platform\/cookies$/, replacement: src('platform/cookies/memory.ts') },
+      // Last, so that the in-memory seams above win over the plain path alias.
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
     ],
   },
 });

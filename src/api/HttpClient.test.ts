@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { analytics } from '../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { get, post, upload } from './HttpClient';
 import type { Fields } from './HttpClient';
 import { installCookieJar } from './testing/cookieJarFetch';

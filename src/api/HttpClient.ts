@@ -1,4 +1,4 @@
-import { analytics } from '../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { formBody, queryAddress, withChannelFields } from './requestEncoding';
 import type { Fields } from './requestEncoding';
 import { currentTransport } from './transport';

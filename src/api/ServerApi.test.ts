@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, test } from 'vitest';
-import { getBaseUrl, setBaseUrl } from '../app/BaseUrlConfig';
+import { getBaseUrl, setBaseUrl } from '@/app/BaseUrlConfig';
 import { endpoints } from './endpoints';
 import type { EndpointName } from './endpoints';
 import { readReply } from './reply';

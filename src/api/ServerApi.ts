@@ -1,4 +1,4 @@
-import { getBaseUrl } from '../app/BaseUrlConfig';
+import { getBaseUrl } from '@/app/BaseUrlConfig';
 import { get, post, upload } from './HttpClient';
 import type { Fields } from './HttpClient';
 import { endpoints } from './endpoints';

@@ -1,7 +1,7 @@
 import { CookieJar } from 'tough-cookie';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { getBaseUrl, setBaseUrl } from '../app/BaseUrlConfig';
-import { setCookieJar } from '../platform/cookies/memory';
+import { getBaseUrl, setBaseUrl } from '@/app/BaseUrlConfig';
+import { setCookieJar } from '@/platform/cookies/memory';
 import {
   amountLimit,
   decodeUserPermission,

@@ -1,7 +1,7 @@
-import { getBaseUrl } from '../app/BaseUrlConfig';
-import { appInfo } from '../platform/appInfo';
-import { cookies } from '../platform/cookies';
-import type { CookieMap } from '../platform/cookies';
+import { getBaseUrl } from '@/app/BaseUrlConfig';
+import { appInfo } from '@/platform/appInfo';
+import { cookies } from '@/platform/cookies';
+import type { CookieMap } from '@/platform/cookies';
 import { isRecord } from './reply';
 import type { AmountLimit, RechargeSettings, UserPermission } from './types';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../app/settings';
+import { Settings } from '@/app/settings';
 import { decimalText } from './decimalText';
 
 /** A request field: a text or a number; null sends the name with nothing behind it, undefined leaves it out. */

@@ -2,7 +2,7 @@
 // is fixed before the endpoint table (pulled in by the root) is first loaded.
 import './BaseUrlSetup';
 import { AppRegistry } from 'react-native';
-import { appHost } from '../platform/appHost';
+import { appHost } from '@/platform/appHost';
 import { AppRoot } from './AppRoot';
 import { Settings } from './settings';
 

@@ -1,9 +1,9 @@
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { ToastHost, appToast } from '../platform/toast';
-import type { AppStore } from '../store/store';
-import { store as appStore } from '../store/store';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { ToastHost, appToast } from '@/platform/toast';
+import type { AppStore } from '@/store/store';
+import { store as appStore } from '@/store/store';
 import { disableFontScaling } from './fontScaling';
 
 disableFontScaling();

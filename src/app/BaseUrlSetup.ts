@@ -1,4 +1,4 @@
-import { appInfo } from '../platform/appInfo';
+import { appInfo } from '@/platform/appInfo';
 import { getBaseUrl, setBaseUrl } from './BaseUrlConfig';
 
 // Without a configured address the app talks to the server it was served from.

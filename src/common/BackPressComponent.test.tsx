@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { backKey } from '../platform/backKey';
+import { backKey } from '@/platform/backKey';
 import { BackPressComponent, useBackPress } from './BackPressComponent';
 
 const fallback = vi.fn();

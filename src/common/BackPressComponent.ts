@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { backKey } from '../platform/backKey';
+import { backKey } from '@/platform/backKey';
 import { closeTopModal } from './modalBackKey';
 
 /** Answers true when it consumed the back key. */

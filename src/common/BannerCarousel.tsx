@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { CAROUSEL_DEFAULT_DOT_BOTTOM, Carousel } from '../platform/carousel';
+import { CAROUSEL_DEFAULT_DOT_BOTTOM, Carousel } from '@/platform/carousel';
 
 export type BannerCarouselProps = {
   /** A number, or "auto" for 160. */

@@ -1,4 +1,4 @@
-import { memoryControl } from '../platform/storage/memory';
+import { memoryControl } from '@/platform/storage/memory';
 import { DataStore } from './DataStore';
 
 beforeEach(() => memoryControl.clear());

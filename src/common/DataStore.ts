@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 
 /** Keys the app keeps on the phone; nothing else is ever stored. */
 export const StorageKeys = {

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { emptyListPicture } from '../assets/images/emptyListPicture';
+import { emptyListPicture } from '@/assets/images/emptyListPicture';
 
 export type EmptyListViewProps = {
   /** "暂无记录" unless the list says otherwise (some say "暂无数据"). */

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { closeCirclePicture } from '../assets/images/closeCirclePicture';
+import { closeCirclePicture } from '@/assets/images/closeCirclePicture';
 import { BaseModal } from './BaseModal';
 
 /** One entry of a help sheet. */

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { VectorGlyph } from '../platform/svg';
+import { VectorGlyph } from '@/platform/svg';
 import { ICON_VIEWBOX, MY_ICON_GLYPHS, STOCK_ICON_GLYPHS } from './iconGlyphs';
 import type { MyIconName, StockIconName } from './iconGlyphs';
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { HeadEllipsisText } from '../platform/headEllipsisText';
-import { safeArea } from '../platform/safeArea';
-import { statusBar as systemStatusBar } from '../platform/statusBar';
+import { HeadEllipsisText } from '@/platform/headEllipsisText';
+import { safeArea } from '@/platform/safeArea';
+import { statusBar as systemStatusBar } from '@/platform/statusBar';
 
 export type StatusBarLook = 'default' | 'light-content' | 'dark-content';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { backKey } from '../platform/backKey';
+import { backKey } from '@/platform/backKey';
 import { QUESTION_LOOKS, QuestionModal } from './QuestionModal';
 import type { QuestionModalProps } from './QuestionModal';
 

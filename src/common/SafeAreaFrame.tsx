@@ -1,6 +1,6 @@
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { safeArea } from '../platform/safeArea';
+import { safeArea } from '@/platform/safeArea';
 
 export type SafeAreaFrameProps = ViewProps & {
   /** True: the frame below; false: the platform's own safe-area view with the given inputs. */

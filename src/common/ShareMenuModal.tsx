@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageURISource } from 'react-native';
-import { momentsPicture } from '../assets/images/momentsPicture';
-import { wechatPicture } from '../assets/images/wechatPicture';
-import { ShareScene } from '../platform/share';
+import { momentsPicture } from '@/assets/images/momentsPicture';
+import { wechatPicture } from '@/assets/images/wechatPicture';
+import { ShareScene } from '@/platform/share';
 import { BaseModal } from './BaseModal';
 
-export { ShareScene } from '../platform/share';
+export { ShareScene } from '@/platform/share';
 
 export type ShareMenuModalProps = {
   showShareMenu: boolean;

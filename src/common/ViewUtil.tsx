@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { filterPicture } from '../assets/images/filterPicture';
-import { serviceButtonPicture } from '../assets/images/serviceButtonPicture';
+import { filterPicture } from '@/assets/images/filterPicture';
+import { serviceButtonPicture } from '@/assets/images/serviceButtonPicture';
 import { EmptyListView } from './EmptyListView';
 import { MyIcon } from './MyIcon';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { safeArea } from '../platform/safeArea';
-import { statusBar } from '../platform/statusBar';
+import { safeArea } from '@/platform/safeArea';
+import { statusBar } from '@/platform/statusBar';
 import { MyIcon } from './MyIcon';
 import { NavigationBar } from './NavigationBar';
 import { SafeAreaFrame } from './SafeAreaFrame';

@@ -1,4 +1,4 @@
-import type { VectorPath } from '../platform/svg';
+import type { VectorPath } from '@/platform/svg';
 
 /** Every glyph is drawn in a 24 × 24 square. */
 export const ICON_VIEWBOX = 24;

@@ -1,7 +1,7 @@
 // Each lottery's own list or pick page. The home grid names the 11-choose-5
 // game by its group id, orders and records by the province ids; all three
 // lead to the same page.
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 
 export const LOTTERY_PAGE_ROUTE = {
   JCZQ: 'JCZQListPage',

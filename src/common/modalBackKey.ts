@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { backKey } from '../platform/backKey';
+import { backKey } from '@/platform/backKey';
 
 // While a modal shows, the back key is its close request and reaches no screen,
 // whatever order the screen's and the modal's handlers were registered in (a

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { backKey } from '../platform/backKey';
-import { statusBar } from '../platform/statusBar';
+import { backKey } from '@/platform/backKey';
+import { statusBar } from '@/platform/statusBar';
 import { useBackPress } from './BackPressComponent';
 import { HelpModal } from './HelpModal';
 import { LoadingModal } from './LoadingModal';

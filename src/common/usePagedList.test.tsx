@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { ApiResponse } from '../api/reply';
+import type { ApiResponse } from '@/api/reply';
 import { readListPage, usePagedList } from './usePagedList';
 import type { PageResult } from './usePagedList';
 

@@ -2,9 +2,9 @@
 // scroll the customer starts near the end loads at most one further page.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { isErrOk, isRecord, readPageInfo, readReply } from '../api/reply';
-import type { ApiResponse } from '../api/reply';
-import type { ServerRecord } from '../api/types';
+import { isErrOk, isRecord, readPageInfo, readReply } from '@/api/reply';
+import type { ApiResponse } from '@/api/reply';
+import type { ServerRecord } from '@/api/types';
 
 /** What one page request came to. */
 export type PageResult<Row> =

@@ -1,4 +1,4 @@
-import { decimalText } from '../api/decimalText';
+import { decimalText } from '@/api/decimalText';
 
 export { queue } from './queue';
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { backKey } from '../platform/backKey';
-import type { AppDispatch, RootState } from '../store/store';
+import { backKey } from '@/platform/backKey';
+import type { AppDispatch, RootState } from '@/store/store';
 import { NavActionTypes, rootCom } from './router';
 import type { ScreenComponent } from './Navigation';
 import { StackView } from './StackView';
 
 export { rootCom };
-export { middleware } from '../store/navigationMiddleware';
+export { middleware } from '@/store/navigationMiddleware';
 
 /** The root switch bound to the `nav` slice: draws only the active stack. */
 export function AppNavigator({ resolve }: { resolve?: (routeName: string) => ScreenComponent }) {

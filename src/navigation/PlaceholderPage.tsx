@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useBackPress } from '../common/BackPressComponent';
+import { useBackPress } from '@/common/BackPressComponent';
 import type { ScreenProps } from './Navigation';
 
 /** Stands for a screen that is not built yet: shows its route and the params it got. */

@@ -2,38 +2,38 @@
 // draw the placeholder, which shows the route and its params. Only the
 // start-up screens are in the first bundle; every other screen's code is
 // fetched when it is first opened.
-import { HomePage } from '../pages/home/HomePage';
-import { WelcomePage } from '../pages/shell/WelcomePage';
+import { HomePage } from '@/pages/home/HomePage';
+import { WelcomePage } from '@/pages/shell/WelcomePage';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './Navigation';
 import { PlaceholderPage } from './PlaceholderPage';
 import { MAIN_ROUTES } from './routes';
 
 const built: Record<string, ScreenComponent> = {
-  JCZQListPage: lazyScreen(() => import('../pages/football/JCZQListPage').then((m) => m.JCZQListPage)),
+  JCZQListPage: lazyScreen(() => import('@/pages/football/JCZQListPage').then((m) => m.JCZQListPage)),
   WelcomePage,
   HomePage,
-  WebViewPage: lazyScreen(() => import('../pages/shell/WebViewPage').then((m) => m.WebViewPage)),
-  HotUpdatePage: lazyScreen(() => import('../pages/shell/HotUpdatePage').then((m) => m.HotUpdatePage)),
-  NoNetwork: lazyScreen(() => import('../pages/shell/NoNetwork').then((m) => m.NoNetwork)),
-  AcLoginPage: lazyScreen(() => import('../pages/account/AcLoginPage').then((m) => m.AcLoginPage)),
-  PwdLoginPage: lazyScreen(() => import('../pages/account/PwdLoginPage').then((m) => m.PwdLoginPage)),
-  UserMsgPage: lazyScreen(() => import('../pages/account/UserMsgPage').then((m) => m.UserMsgPage)),
-  VerificationName: lazyScreen(() => import('../pages/account/VerificationName').then((m) => m.VerificationName)),
-  ForgotPwdPage: lazyScreen(() => import('../pages/account/ForgotPwdPage').then((m) => m.ForgotPwdPage)),
-  ResetPassWord: lazyScreen(() => import('../pages/account/ResetPassWord').then((m) => m.ResetPassWord)),
-  RechangePass: lazyScreen(() => import('../pages/account/RechangePass').then((m) => m.RechangePass)),
-  AddPwdPage: lazyScreen(() => import('../pages/account/AddPwdPage').then((m) => m.AddPwdPage)),
-  AntiAddictionPage: lazyScreen(() => import('../pages/account/AntiAddictionPage').then((m) => m.AntiAddictionPage)),
-  CancelLimitPage: lazyScreen(() => import('../pages/account/CancelLimitPage').then((m) => m.CancelLimitPage)),
-  RecommendIndex: lazyScreen(() => import('../pages/agent/RecommendIndex').then((m) => m.RecommendIndex)),
-  PrizeListPage: lazyScreen(() => import('../pages/agent/PrizeListPage').then((m) => m.PrizeListPage)),
-  ClearingPage: lazyScreen(() => import('../pages/agent/ClearingPage').then((m) => m.ClearingPage)),
-  FriendListPage: lazyScreen(() => import('../pages/agent/FriendListPage').then((m) => m.FriendListPage)),
-  FriendBetPage: lazyScreen(() => import('../pages/agent/FriendBetPage').then((m) => m.FriendBetPage)),
-  JCZQBetPage: lazyScreen(() => import('../pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
-  BetOrderPage: lazyScreen(() => import('../pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
-  BetSuccessPage: lazyScreen(() => import('../pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
+  WebViewPage: lazyScreen(() => import('@/pages/shell/WebViewPage').then((m) => m.WebViewPage)),
+  HotUpdatePage: lazyScreen(() => import('@/pages/shell/HotUpdatePage').then((m) => m.HotUpdatePage)),
+  NoNetwork: lazyScreen(() => import('@/pages/shell/NoNetwork').then((m) => m.NoNetwork)),
+  AcLoginPage: lazyScreen(() => import('@/pages/account/AcLoginPage').then((m) => m.AcLoginPage)),
+  PwdLoginPage: lazyScreen(() => import('@/pages/account/PwdLoginPage').then((m) => m.PwdLoginPage)),
+  UserMsgPage: lazyScreen(() => import('@/pages/account/UserMsgPage').then((m) => m.UserMsgPage)),
+  VerificationName: lazyScreen(() => import('@/pages/account/VerificationName').then((m) => m.VerificationName)),
+  ForgotPwdPage: lazyScreen(() => import('@/pages/account/ForgotPwdPage').then((m) => m.ForgotPwdPage)),
+  ResetPassWord: lazyScreen(() => import('@/pages/account/ResetPassWord').then((m) => m.ResetPassWord)),
+  RechangePass: lazyScreen(() => import('@/pages/account/RechangePass').then((m) => m.RechangePass)),
+  AddPwdPage: lazyScreen(() => import('@/pages/account/AddPwdPage').then((m) => m.AddPwdPage)),
+  AntiAddictionPage: lazyScreen(() => import('@/pages/account/AntiAddictionPage').then((m) => m.AntiAddictionPage)),
+  CancelLimitPage: lazyScreen(() => import('@/pages/account/CancelLimitPage').then((m) => m.CancelLimitPage)),
+  RecommendIndex: lazyScreen(() => import('@/pages/agent/RecommendIndex').then((m) => m.RecommendIndex)),
+  PrizeListPage: lazyScreen(() => import('@/pages/agent/PrizeListPage').then((m) => m.PrizeListPage)),
+  ClearingPage: lazyScreen(() => import('@/pages/agent/ClearingPage').then((m) => m.ClearingPage)),
+  FriendListPage: lazyScreen(() => import('@/pages/agent/FriendListPage').then((m) => m.FriendListPage)),
+  FriendBetPage: lazyScreen(() => import('@/pages/agent/FriendBetPage').then((m) => m.FriendBetPage)),
+  JCZQBetPage: lazyScreen(() => import('@/pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
+  BetOrderPage: lazyScreen(() => import('@/pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
+  BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
 };
 
 export function screenFor(routeName: string): ScreenComponent {

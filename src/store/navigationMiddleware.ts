@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { isNavAction, type NavState } from '../navigation/router';
+import { isNavAction, type NavState } from '@/navigation/router';
 
 type NavListener = (state: NavState) => void;
 const listeners = new Set<NavListener>();

@@ -1,8 +1,8 @@
 import makeFetchCookie from 'fetch-cookie';
 import { CookieJar } from 'tough-cookie';
-import { setCookieJar } from '../../platform/cookies/memory';
-import { setTransport } from '../transport';
-import type { Transport } from '../transport';
+import { setCookieJar } from '@/platform/cookies/memory';
+import { setTransport } from '@/api/transport';
+import type { Transport } from '@/api/transport';
 
 export type CookieJarSession = {
   jar: CookieJar;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState 
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { MyIcon } from '../MyIcon';
+import { MyIcon } from '@/common/MyIcon';
 import { INDICATOR_HEIGHT, RELEASE_PULL, pullDistance, releasesRefresh, startsPull } from './pullGeometry';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

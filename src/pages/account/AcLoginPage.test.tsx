@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { backKey } from '../../platform/backKey';
-import { memoryControl } from '../../platform/storage/memory';
-import { toastLog } from '../../platform/toast';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { backKey } from '@/platform/backKey';
+import { memoryControl } from '@/platform/storage/memory';
+import { toastLog } from '@/platform/toast';
 import { AcLoginPage } from './AcLoginPage';
 import { CODE_SENT, PATHS, SECRET, fakeTimers, holdAnswers, md5, ok, openScreen, press, recordOpenedPages, refused, seconds, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoadingModal } from '../../common/LoadingModal';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { useToast } from '../../platform/toast';
-import type { RootState } from '../../store/store';
+import { LoadingModal } from '@/common/LoadingModal';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
+import type { RootState } from '@/store/store';
 import { NewPasswordField } from './accountFields';
 import { ACCOUNT_COLORS, AccountFrame, FormRow, RowLabel, SubmitButton } from './loginKit';
 import { newPasswordProblem } from './passwordRules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { backKey } from '../../platform/backKey';
-import { toastLog } from '../../platform/toast';
+import { backKey } from '@/platform/backKey';
+import { toastLog } from '@/platform/toast';
 import { AntiAddictionPage } from './AntiAddictionPage';
 import { PATHS, fakeTimers, ok, openScreen, press, recordOpenedPages, refused, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { OpenedPage, Scripted } from './accountTestKit';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { QuestionModal } from '../../common/QuestionModal';
+import { QuestionModal } from '@/common/QuestionModal';
 import { cautionPicture } from './accountPictures';
 
 export type CancelLimitConfirmModalProps = {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { toastLog } from '../../platform/toast';
+import { toastLog } from '@/platform/toast';
 import { CancelLimitPage } from './CancelLimitPage';
 import { PATHS, fakeTimers, ok, openScreen, press, refused, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isBothOk, readReply } from '../../api/reply';
-import { SetDayRechargeLimit } from '../../api/ServerApi';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { useToast } from '../../platform/toast';
-import type { RootState } from '../../store/store';
+import { isBothOk, readReply } from '@/api/reply';
+import { SetDayRechargeLimit } from '@/api/ServerApi';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
+import type { RootState } from '@/store/store';
 import { lockPicture } from './accountPictures';
 import { nextDayText } from './limitAmount';
 import { showLimitFailure } from './limitFailure';

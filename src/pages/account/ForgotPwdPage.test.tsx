@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { toastLog } from '../../platform/toast';
+import { toastLog } from '@/platform/toast';
 import { CODE_SENT, PATHS, fakeTimers, ok, openScreen, press, recordOpenedPages, refused, seconds, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { OpenedPage, Scripted } from './accountTestKit';
 import { smsCounts } from './countdown';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { useToast } from '../../platform/toast';
-import type { AppDispatch, RootState } from '../../store/store';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { useToast } from '@/platform/toast';
+import type { AppDispatch, RootState } from '@/store/store';
 import { CodeField, PhoneField } from './accountFields';
 import { smsCounts, useSmsCountdown } from './countdown';
 import { codePicture, phonePicture } from './loginPictures';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { UserInfo } from '../../api/types';
-import { Settings } from '../../app/settings';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { analytics } from '../../platform/analytics';
-import { shareLog } from '../../platform/share';
-import { createAppStore } from '../../store/store';
+import type { UserInfo } from '@/api/types';
+import { Settings } from '@/app/settings';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { analytics } from '@/platform/analytics';
+import { shareLog } from '@/platform/share';
+import { createAppStore } from '@/store/store';
 import { PATHS, TEST_BASE, ok, press, recordOpenedPages, scriptServer, settle, unscriptServer } from './accountTestKit';
 import type { OpenedPage, Scripted } from './accountTestKit';
 import { MyPage } from './MyPage';
@@ -70,7 +70,7 @@ test('shows the logged-in customer and reloads on a record change and on every r
 });
 
 test('readies the chat SDK with the app key and records the visit once', async () => {
-  const { customerServiceLog } = await import('../../platform/customerService');
+  const { customerServiceLog } = await import('@/platform/customerService');
   customerServiceLog.length = 0;
   await openTab();
   expect(customerServiceLog).toEqual([{ op: 'MeiqiaInit', options: { appKey: Settings.customerServiceKey } }]);

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BaseModal } from '../../common/BaseModal';
-import { MyIcon } from '../../common/MyIcon';
-import type { Navigation } from '../../navigation/Navigation';
-import { appToast } from '../../platform/toast';
-import type { AppDispatch } from '../../store/store';
+import { BaseModal } from '@/common/BaseModal';
+import { MyIcon } from '@/common/MyIcon';
+import type { Navigation } from '@/navigation/Navigation';
+import { appToast } from '@/platform/toast';
+import type { AppDispatch } from '@/store/store';
 import { logOutCustomer } from './logOutCustomer';
 
 export type PasswordChangedModalProps = {

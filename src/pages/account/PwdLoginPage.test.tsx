@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { backKey } from '../../platform/backKey';
-import { memoryControl } from '../../platform/storage/memory';
-import { toastLog } from '../../platform/toast';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { backKey } from '@/platform/backKey';
+import { memoryControl } from '@/platform/storage/memory';
+import { toastLog } from '@/platform/toast';
 import { PATHS, SECRET, md5, ok, openScreen, recordOpenedPages, refused, settle, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 import { REQUEST_FAILED_TEXT } from './loginExchange';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { QUESTION_LOOKS, QuestionModal } from '../../common/QuestionModal';
+import { QUESTION_LOOKS, QuestionModal } from '@/common/QuestionModal';
 
 export type RealNamePromptModalProps = {
   isAuthReall: boolean;

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { backKey } from '../../platform/backKey';
-import { appToast, toastLog } from '../../platform/toast';
-import { ActionTypes } from '../../store/ActionTypes';
-import { createAppStore } from '../../store/store';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { backKey } from '@/platform/backKey';
+import { appToast, toastLog } from '@/platform/toast';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createAppStore } from '@/store/store';
 import { AddPwdPage } from './AddPwdPage';
 import { PATHS, md5, ok, openScreen, press, refused, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoadingModal } from '../../common/LoadingModal';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { useToast } from '../../platform/toast';
-import type { RootState } from '../../store/store';
+import { LoadingModal } from '@/common/LoadingModal';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
+import type { RootState } from '@/store/store';
 import { NewPasswordField } from './accountFields';
 import { AccountFrame, FormField, FormRow, RowLabel, SubmitButton } from './loginKit';
 import { currentPasswordProblem, newPasswordProblem } from './passwordRules';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { toastLog } from '../../platform/toast';
+import { toastLog } from '@/platform/toast';
 import { PATHS, md5, ok, openScreen, press, refused, toasts, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 import { ResetPassWord } from './ResetPassWord';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import type { UserInfo } from '../../api/types';
-import { PackageUpgrader } from '../../platform/packageUpgrader';
-import { appInfo } from '../../platform/appInfo';
-import { toastLog } from '../../platform/toast';
-import { ActionTypes } from '../../store/ActionTypes';
-import { createAppStore } from '../../store/store';
+import type { UserInfo } from '@/api/types';
+import { PackageUpgrader } from '@/platform/packageUpgrader';
+import { appInfo } from '@/platform/appInfo';
+import { toastLog } from '@/platform/toast';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createAppStore } from '@/store/store';
 import { PATHS, ok, openScreen, press, recordOpenedPages, refused, settle, toasts, toastsWithHold, unscriptServer } from './accountTestKit';
 import type { OpenedPage, Scripted } from './accountTestKit';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
@@ -135,7 +135,7 @@ describe('logout', () => {
 
 test('the back key goes back one screen', async () => {
   const { moves } = await openPage(verified);
-  const { backKey } = await import('../../platform/backKey');
+  const { backKey } = await import('@/platform/backKey');
   expect(backKey.press()).toBe(true);
   expect(moves).toEqual([{ op: 'goBack' }]);
 });

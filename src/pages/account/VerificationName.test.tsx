@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { backKey } from '../../platform/backKey';
-import { toastLog } from '../../platform/toast';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { backKey } from '@/platform/backKey';
+import { toastLog } from '@/platform/toast';
 import { CODE_SENT, PATHS, fakeTimers, ok, openScreen, press, refused, seconds, settle, toastsWithHold, typeInto, unscriptServer } from './accountTestKit';
 import type { Scripted } from './accountTestKit';
 import { REQUEST_FAILED_TEXT } from './loginExchange';

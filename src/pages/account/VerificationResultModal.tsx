@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MyIcon } from '../../common/MyIcon';
-import { QUESTION_LOOKS, QuestionModal } from '../../common/QuestionModal';
-import type { Navigation } from '../../navigation/Navigation';
+import { MyIcon } from '@/common/MyIcon';
+import { QUESTION_LOOKS, QuestionModal } from '@/common/QuestionModal';
+import type { Navigation } from '@/navigation/Navigation';
 
 export const VERIFICATION_RESULT = {
   passed: { text: '认证成功', button: '完成' },

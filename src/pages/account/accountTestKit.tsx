@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createHash } from 'node:crypto';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import { currentTransport, setTransport } from '../../api/transport';
-import type { Navigation, ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
-import { toastLog } from '../../platform/toast';
-import { createAppStore } from '../../store/store';
-import type { AppStore } from '../../store/store';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import { currentTransport, setTransport } from '@/api/transport';
+import type { Navigation, ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { Params } from '@/navigation/router';
+import { toastLog } from '@/platform/toast';
+import { createAppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 
 export const TEST_BASE = 'http://shop.test';
 

@@ -1,5 +1,5 @@
-import type { ReplyOutcome } from '../../api/reply';
-import type { ToastHandle } from '../../platform/toast';
+import type { ReplyOutcome } from '@/api/reply';
+import type { ToastHandle } from '@/platform/toast';
 
 /** What the daily-limit screens show for a reply they cannot use. */
 export const LIMIT_FAILURE_TEXT = '服务器出错';

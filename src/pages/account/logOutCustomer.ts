@@ -1,6 +1,6 @@
-import { actions } from '../../store/actions';
-import { USER_CLEAR } from '../../store/reducers/user';
-import type { AppDispatch } from '../../store/store';
+import { actions } from '@/store/actions';
+import { USER_CLEAR } from '@/store/reducers/user';
+import type { AppDispatch } from '@/store/store';
 
 /**
  * Ends the login held by the server and forgets the customer kept in the

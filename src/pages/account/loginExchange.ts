@@ -1,6 +1,6 @@
-import type { ReplyOutcome } from '../../api/reply';
-import type { LoginSecret, ServerReply } from '../../api/types';
-import type { ToastHandle } from '../../platform/toast';
+import type { ReplyOutcome } from '@/api/reply';
+import type { LoginSecret, ServerReply } from '@/api/types';
+import type { ToastHandle } from '@/platform/toast';
 import { loginExt } from './loginDigest';
 
 /** Shown when a request of an account screen got no usable answer. */

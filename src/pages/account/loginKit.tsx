@@ -3,13 +3,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ImageURISource, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
-import { useBackPress } from '../../common/BackPressComponent';
-import { MyIcon } from '../../common/MyIcon';
-import { NavigationBar } from '../../common/NavigationBar';
-import { SafeAreaFrame } from '../../common/SafeAreaFrame';
-import { ViewUtil } from '../../common/ViewUtil';
-import { ToastHost } from '../../platform/toast';
-import type { ToastHandle } from '../../platform/toast';
+import { useBackPress } from '@/common/BackPressComponent';
+import { MyIcon } from '@/common/MyIcon';
+import { NavigationBar } from '@/common/NavigationBar';
+import { SafeAreaFrame } from '@/common/SafeAreaFrame';
+import { ViewUtil } from '@/common/ViewUtil';
+import { ToastHost } from '@/platform/toast';
+import type { ToastHandle } from '@/platform/toast';
 
 /** The app's name: the bar title of the logins. */
 export const AppNavigationTitle = '禾悦坊';

@@ -1,6 +1,6 @@
-import type { ReplyOutcome } from '../../api/reply';
-import { isBothOk, isRecord } from '../../api/reply';
-import type { AppVersionInfo } from '../../api/types';
+import type { ReplyOutcome } from '@/api/reply';
+import { isBothOk, isRecord } from '@/api/reply';
+import type { AppVersionInfo } from '@/api/types';
 
 export const VERSION_CHECK_TEXT = {
   failed: '服务出错',

@@ -1,7 +1,7 @@
-import { isBothOk } from '../../api/reply';
-import type { ToastHandle } from '../../platform/toast';
-import { actions } from '../../store/actions';
-import type { AppDispatch } from '../../store/store';
+import { isBothOk } from '@/api/reply';
+import type { ToastHandle } from '@/platform/toast';
+import { actions } from '@/store/actions';
+import type { AppDispatch } from '@/store/store';
 import { CODE_SENT_TEXT } from './smsCodeTypes';
 
 /**

@@ -1,8 +1,8 @@
-import { getBaseUrl } from '../../app/BaseUrlConfig';
-import { Settings } from '../../app/settings';
-import { analytics } from '../../platform/analytics';
-import { appInfo } from '../../platform/appInfo';
-import { ShareBridge, ShareScene } from '../../platform/share';
+import { getBaseUrl } from '@/app/BaseUrlConfig';
+import { Settings } from '@/app/settings';
+import { analytics } from '@/platform/analytics';
+import { appInfo } from '@/platform/appInfo';
+import { ShareBridge, ShareScene } from '@/platform/share';
 
 export const SHARE_APP_TEXT = {
   title: '值得信赖的手机彩店，充值提现秒到账',

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { isErrOk, readReply } from '../../api/reply';
-import { changePasswd } from '../../api/ServerApi';
-import { useLoadingOverlay } from '../../common/useLoadingOverlay';
-import type { ToastHandle } from '../../platform/toast';
+import { isErrOk, readReply } from '@/api/reply';
+import { changePasswd } from '@/api/ServerApi';
+import { useLoadingOverlay } from '@/common/useLoadingOverlay';
+import type { ToastHandle } from '@/platform/toast';
 import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { passwordDigest } from './passwordRules';
 

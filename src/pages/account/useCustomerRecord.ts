@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { UserInfo } from '../../api/types';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { actions } from '../../store/actions';
-import type { UserState } from '../../store/reducers/user';
-import type { AppDispatch, RootState } from '../../store/store';
+import type { UserInfo } from '@/api/types';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { actions } from '@/store/actions';
+import type { UserState } from '@/store/reducers/user';
+import type { AppDispatch, RootState } from '@/store/store';
 
 const LOAD_FIELDS = { needBank: 1, needUserInfo: 1 } as const;
 

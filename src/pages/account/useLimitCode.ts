@@ -1,6 +1,6 @@
-import { isBothOk, readReply } from '../../api/reply';
-import { sendAuthCode } from '../../api/ServerApi';
-import type { ToastHandle } from '../../platform/toast';
+import { isBothOk, readReply } from '@/api/reply';
+import { sendAuthCode } from '@/api/ServerApi';
+import type { ToastHandle } from '@/platform/toast';
 import { useSmsCountdown } from './countdown';
 import { showLimitFailure } from './limitFailure';
 import { SmsCodeType } from './smsCodeTypes';

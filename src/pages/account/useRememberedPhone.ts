@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { DataStore } from '../../common/DataStore';
-import type { StorageKey } from '../../common/DataStore';
+import { DataStore } from '@/common/DataStore';
+import type { StorageKey } from '@/common/DataStore';
 
 /**
  * The phone field of a login, filled once from the number the last login of

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getSettlementList } from '../../api/ServerApi';
-import type { ServerRecord } from '../../api/types';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { useToast } from '../../platform/toast';
+import { getSettlementList } from '@/api/ServerApi';
+import type { ServerRecord } from '@/api/types';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
 import { AgentListFrame, GreenLine, NO_MORE_TEXT, RED } from './AgentListFrame';
 import { shown, twoDecimalAmount } from './agentRowTexts';
-import { readListPage, usePagedList } from '../../common/usePagedList';
+import { readListPage, usePagedList } from '@/common/usePagedList';
 
 const SETTLEMENT_LIST = { listKey: 'settlementList', totalKey: 'totalNum' } as const;
 

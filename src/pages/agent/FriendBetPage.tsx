@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isErrOk, isRecord, readReply } from '../../api/reply';
-import { getFriendBetList, getFriendTotalBet } from '../../api/ServerApi';
-import type { FriendTotalBet, ServerRecord } from '../../api/types';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { useToast } from '../../platform/toast';
+import { isErrOk, isRecord, readReply } from '@/api/reply';
+import { getFriendBetList, getFriendTotalBet } from '@/api/ServerApi';
+import type { FriendTotalBet, ServerRecord } from '@/api/types';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
 import { AgentListFrame, HeadRow, NO_MORE_TEXT, RED } from './AgentListFrame';
 import { friendTitle, plainAmount, shown } from './agentRowTexts';
-import { readListPage, usePagedList } from '../../common/usePagedList';
+import { readListPage, usePagedList } from '@/common/usePagedList';
 
 const BET_LIST = { listKey: 'betList', totalKey: 'totalNum' } as const;
 

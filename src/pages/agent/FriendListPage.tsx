@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getFriendsList } from '../../api/ServerApi';
-import type { ServerRecord } from '../../api/types';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { useToast } from '../../platform/toast';
+import { getFriendsList } from '@/api/ServerApi';
+import type { ServerRecord } from '@/api/types';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { useToast } from '@/platform/toast';
 import { AgentListFrame, GreenLine, NO_MORE_TEXT, RED } from './AgentListFrame';
 import { friendAvatarPicture } from './agentPictures';
 import { friendTitle, shown, twoDecimalAmount } from './agentRowTexts';
 import { FriendSortModal } from './FriendSortModal';
 import type { FriendOrderType } from './FriendSortModal';
-import { readListPage, usePagedList } from '../../common/usePagedList';
+import { readListPage, usePagedList } from '@/common/usePagedList';
 
 const FRIENDS_LIST = { listKey: 'friendsList', totalKey: 'totalNum' } as const;
 

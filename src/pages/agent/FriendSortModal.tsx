@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BaseModal } from '../../common/BaseModal';
+import { BaseModal } from '@/common/BaseModal';
 import { activePicture, redioPicture } from './agentPictures';
 
 /** The friend list's orders; the position is the `orderType` the server takes. */

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getAwardReport } from '../../api/ServerApi';
-import type { ServerRecord } from '../../api/types';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { useToast } from '../../platform/toast';
+import { getAwardReport } from '@/api/ServerApi';
+import type { ServerRecord } from '@/api/types';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
 import { AgentListFrame, GreenLine, HeadRow, NO_MORE_TEXT, RED } from './AgentListFrame';
 import { shown } from './agentRowTexts';
-import { readListPage, usePagedList } from '../../common/usePagedList';
+import { readListPage, usePagedList } from '@/common/usePagedList';
 
 const REPORT_LIST = { listKey: 'reportList', totalKey: 'totalNum' } as const;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { backKey } from '../../platform/backKey';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
-import { analytics } from '../../platform/analytics';
-import { shareLog } from '../../platform/share';
-import { mountScreen, ok, refused, scriptServer, TEST_BASE, unscriptServer } from '../account/accountTestKit';
-import type { Scripted } from '../account/accountTestKit';
+import { backKey } from '@/platform/backKey';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { Params } from '@/navigation/router';
+import { analytics } from '@/platform/analytics';
+import { shareLog } from '@/platform/share';
+import { mountScreen, ok, refused, scriptServer, TEST_BASE, unscriptServer } from '@/pages/account/accountTestKit';
+import type { Scripted } from '@/pages/account/accountTestKit';
 import { ClearingPage } from './ClearingPage';
 import { FriendBetPage } from './FriendBetPage';
 import { FriendListPage } from './FriendListPage';

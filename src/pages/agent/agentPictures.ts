@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { svgPicture } from '../../assets/images/svgPicture';
+import { svgPicture } from '@/assets/images/svgPicture';
 
 // Drawn at twice their shown size so they stay sharp on dense screens.
 const picture = (width: number, height: number, body: string): ImageURISource =>

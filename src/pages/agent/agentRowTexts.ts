@@ -1,5 +1,5 @@
 // How the agent lists show the server's fields.
-import { keepTwoDecimalFull } from '../../common/utils';
+import { keepTwoDecimalFull } from '@/common/utils';
 
 /** A field shown as the server sent it; anything but a text or a number shows nothing. */
 export function shown(value: unknown): string {

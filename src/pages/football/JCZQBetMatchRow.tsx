@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyIcon } from '../../common/MyIcon';
+import { MyIcon } from '@/common/MyIcon';
 import { BetMatchRowFrame } from './betkit/betPage/BetMatchRowFrame';
 import { BetNotOnSaleCell, BetOddsCell } from './betkit/betPage/BetOddsCell';
 import { BET_PAGE_COLOR } from './betkit/betPage/betPageTexts';

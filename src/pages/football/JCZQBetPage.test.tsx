@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { EventTypes } from '../../common/EventTypes';
-import { NavActionTypes } from '../../navigation/router';
-import { backKey } from '../../platform/backKey';
-import { setCookieJar } from '../../platform/cookies/memory';
+import { EventTypes } from '@/common/EventTypes';
+import { NavActionTypes } from '@/navigation/router';
+import { backKey } from '@/platform/backKey';
+import { setCookieJar } from '@/platform/cookies/memory';
 import type { MatchDetail } from './betkit/MatchDetail';
 import {
   allPlaysOf,

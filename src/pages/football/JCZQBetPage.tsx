@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useLoadingOverlay } from '../../common/useLoadingOverlay';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { useToast } from '../../platform/toast';
-import type { RootState } from '../../store/store';
+import { useLoadingOverlay } from '@/common/useLoadingOverlay';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
+import type { RootState } from '@/store/store';
 import { readSportsBetPageParams, type SportsBetPageParams } from './betkit/betPage/sportsBetPageParams';
 import { SportsBetPageFrame } from './betkit/betPage/SportsBetPageFrame';
 import { footballSlipEngine, useSportsBetSlip } from './betkit/betPage/useSportsBetSlip';

@@ -1,6 +1,6 @@
 // The football side of the bet page's records: how they are prepared for
 // pricing and drawing, and what a row shows of them.
-import { isRecord } from '../../api/reply';
+import { isRecord } from '@/api/reply';
 import {
   formateData,
   MIXED_PLAY,

@@ -4,16 +4,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { buildFootballMatches, footballListRecord } from '../../../devserver/data/footballMatches';
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import { setTransport } from '../../api/transport';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { createNavigation } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { NavAction, Params } from '../../navigation/router';
-import { setCookieJar } from '../../platform/cookies/memory';
-import { toastLog } from '../../platform/toast';
-import { createAppStore } from '../../store/store';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import { setTransport } from '@/api/transport';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { createNavigation } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { NavAction, Params } from '@/navigation/router';
+import { setCookieJar } from '@/platform/cookies/memory';
+import { toastLog } from '@/platform/toast';
+import { createAppStore } from '@/store/store';
 import { footballOddsMaps, type MatchDetail, type MatchSelection, type PickListKey } from './betkit/MatchDetail';
 import { JCZQBetPage } from './JCZQBetPage';
 

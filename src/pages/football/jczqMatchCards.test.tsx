@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import type { ServerReply } from '../../api/types';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import type { ServerReply } from '@/api/types';
 import { footballMatch } from './betkit/footballMatchFixture';
 import type { MatchDetail, PickListKey } from './betkit/MatchDetail';
 import { createMatchListStore } from './betkit/matchList/matchListStore';

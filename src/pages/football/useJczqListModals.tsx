@@ -2,10 +2,10 @@
 // The all-plays modal needs the match's other plays loaded first.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { isRecord } from '../../api/reply';
-import { ServerApi } from '../../api/ServerApi';
-import type { LoadingOverlay } from '../../common/useLoadingOverlay';
-import type { ToastHandle } from '../../platform/toast';
+import { isRecord } from '@/api/reply';
+import { ServerApi } from '@/api/ServerApi';
+import type { LoadingOverlay } from '@/common/useLoadingOverlay';
+import type { ToastHandle } from '@/platform/toast';
 import { JCZQBfModal } from './betkit/JCZQBfModal';
 import { JCZQBqcModal } from './betkit/JCZQBqcModal';
 import { JCZQMatchModal } from './betkit/JCZQMatchModal';

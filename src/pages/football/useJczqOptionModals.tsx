@@ -2,10 +2,10 @@
 // record, and the all-plays odds some of them need loaded first.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { readReply } from '../../api/reply';
-import { ServerApi } from '../../api/ServerApi';
-import type { LoadingOverlay } from '../../common/useLoadingOverlay';
-import type { ToastHandle } from '../../platform/toast';
+import { readReply } from '@/api/reply';
+import { ServerApi } from '@/api/ServerApi';
+import type { LoadingOverlay } from '@/common/useLoadingOverlay';
+import type { ToastHandle } from '@/platform/toast';
 import { BET_PAGE_TEXT } from './betkit/betPage/betPageTexts';
 import type { SportsBetSlip } from './betkit/betPage/useSportsBetSlip';
 import { JCZQBfModal } from './betkit/JCZQBfModal';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isRecord } from '../../api/reply';
-import { combination, getRandomMun } from '../../common/utils';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { analytics } from '../../platform/analytics';
+import { isRecord } from '@/api/reply';
+import { combination, getRandomMun } from '@/common/utils';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { analytics } from '@/platform/analytics';
 import { BetNowButton, CARD_RED, QuickBetCardFrame } from './quickBetCardParts';
 import type { QuickBetCardProps } from './quickBetCards';
 import { reloadPicture } from './quickBetPictures';

@@ -1,5 +1,5 @@
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
-import { safeArea } from '../../platform/safeArea';
+import { safeArea } from '@/platform/safeArea';
 
 /** From this scroll offset down the title bar shows. */
 export const TITLE_BAR_OFFSET = 40;

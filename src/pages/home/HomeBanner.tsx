@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { listOf } from '../../api/reply';
-import type { Banner, HomeInfo } from '../../api/types';
-import { BannerCarousel } from '../../common/BannerCarousel';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { ThemeState } from '../../store/reducers/theme';
+import { listOf } from '@/api/reply';
+import type { Banner, HomeInfo } from '@/api/types';
+import { BannerCarousel } from '@/common/BannerCarousel';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ThemeState } from '@/store/reducers/theme';
 import { openServicePage } from './webPageTarget';
 
 export type HomeBannerProps = { theme: ThemeState; homeinfo: HomeInfo };

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { BackPressComponent } from '../../common/BackPressComponent';
-import { SafeAreaFrame } from '../../common/SafeAreaFrame';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { splash } from '../../platform/splash';
+import { BackPressComponent } from '@/common/BackPressComponent';
+import { SafeAreaFrame } from '@/common/SafeAreaFrame';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { splash } from '@/platform/splash';
 import { MainTabNavigator, THEME_COLOR } from './MainTabNavigator';
 
 export function HomePage({ navigation }: ScreenProps) {

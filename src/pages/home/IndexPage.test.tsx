@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import { setTransport } from '../../api/transport';
-import { analytics } from '../../platform/analytics';
-import { backKey } from '../../platform/backKey';
-import { hotUpdateControl } from '../../platform/hotUpdate';
-import { PackageUpgrader } from '../../platform/packageUpgrader';
-import { memoryControl } from '../../platform/storage/memory';
-import { toastLog } from '../../platform/toast';
-import { createAppStore } from '../../store/store';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import { setTransport } from '@/api/transport';
+import { analytics } from '@/platform/analytics';
+import { backKey } from '@/platform/backKey';
+import { hotUpdateControl } from '@/platform/hotUpdate';
+import { PackageUpgrader } from '@/platform/packageUpgrader';
+import { memoryControl } from '@/platform/storage/memory';
+import { toastLog } from '@/platform/toast';
+import { createAppStore } from '@/store/store';
 import { IndexPage } from './IndexPage';
 
 // Saturday 3 May 2025, 10:00 local time.

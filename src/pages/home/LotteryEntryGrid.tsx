@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { listOf } from '../../api/reply';
-import type { HomeInfo, LotteryEntry } from '../../api/types';
-import { lotteryPageRoute } from '../../common/lotteryRoutes';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
+import { listOf } from '@/api/reply';
+import type { HomeInfo, LotteryEntry } from '@/api/types';
+import { lotteryPageRoute } from '@/common/lotteryRoutes';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { LOTTERY_ENTRY_ICON, newMarkPicture } from './lotteryEntryIcons';
 
 export type LotteryEntryGridProps = {

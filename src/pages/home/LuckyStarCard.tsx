@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isRecord, listOf } from '../../api/reply';
-import type { TipsterRecommendation } from '../../api/types';
-import { BannerCarousel } from '../../common/BannerCarousel';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { analytics } from '../../platform/analytics';
-import type { ThemeState } from '../../store/reducers/theme';
+import { isRecord, listOf } from '@/api/reply';
+import type { TipsterRecommendation } from '@/api/types';
+import { BannerCarousel } from '@/common/BannerCarousel';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { analytics } from '@/platform/analytics';
+import type { ThemeState } from '@/store/reducers/theme';
 import { hhBetOrder, notHHbetOrder } from './luckyStarSelection';
 import { CARD_RED, QuickBetCardFrame } from './quickBetCardParts';
 import type { QuickBetCardProps } from './quickBetCards';

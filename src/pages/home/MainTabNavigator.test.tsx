@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { setCookieJar } from '../../platform/cookies/memory';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { setCookieJar } from '@/platform/cookies/memory';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '@/store/store';
 import { MainTabNavigator } from './MainTabNavigator';
 
 const BASE = 'http://shop.test';

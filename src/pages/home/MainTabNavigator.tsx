@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hasLkeyOrFail } from '../../api/UserPermission';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { MyIcon, StockIcon } from '../../common/MyIcon';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
+import { hasLkeyOrFail } from '@/api/UserPermission';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { MyIcon, StockIcon } from '@/common/MyIcon';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { TAB_SCREENS } from './tabScreens';
 
 export const THEME_COLOR = '#F33';

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { listOf } from '../../api/reply';
-import type { HomeInfo, Notice } from '../../api/types';
-import { TextMarquee } from '../../platform/marquee';
-import type { ThemeState } from '../../store/reducers/theme';
+import { listOf } from '@/api/reply';
+import type { HomeInfo, Notice } from '@/api/types';
+import { TextMarquee } from '@/platform/marquee';
+import type { ThemeState } from '@/store/reducers/theme';
 import { noticePicture } from './lotteryEntryIcons';
 import { openServicePage } from './webPageTarget';
 

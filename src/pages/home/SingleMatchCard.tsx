@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BannerCarousel } from '../../common/BannerCarousel';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { analytics } from '../../platform/analytics';
+import { BannerCarousel } from '@/common/BannerCarousel';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { analytics } from '@/platform/analytics';
 import { BetNowButton, QuickBetCardFrame, SpfOddsBar } from './quickBetCardParts';
 import type { QuickBetCardProps } from './quickBetCards';
 import { selectionOf, textOf, twoBlanksApart, useCardMatches } from './quickBetMatches';

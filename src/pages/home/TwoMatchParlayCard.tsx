@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../api/reply';
-import { BannerCarousel } from '../../common/BannerCarousel';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { analytics } from '../../platform/analytics';
+import { isRecord } from '@/api/reply';
+import { BannerCarousel } from '@/common/BannerCarousel';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { analytics } from '@/platform/analytics';
 import { BetNowButton, QuickBetCardFrame, SpfOddsBar } from './quickBetCardParts';
 import type { QuickBetCardProps } from './quickBetCards';
 import { selectionOf, textOf, twoBlanksApart, useCardMatches } from './quickBetMatches';

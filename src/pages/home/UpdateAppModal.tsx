@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BaseModal } from '../../common/BaseModal';
-import { DataStore, StorageKeys } from '../../common/DataStore';
-import { PackageUpgrader } from '../../platform/packageUpgrader';
+import { BaseModal } from '@/common/BaseModal';
+import { DataStore, StorageKeys } from '@/common/DataStore';
+import { PackageUpgrader } from '@/platform/packageUpgrader';
 import { updateCardPicture } from './updateCardPicture';
 
 export type UpdateAppModalProps = {

@@ -1,4 +1,4 @@
-import { svgPicture } from '../../assets/images/svgPicture';
+import { svgPicture } from '@/assets/images/svgPicture';
 
 // The home tab's backdrop: a warm glow at the top fading into the page grey.
 export const homeBackgroundPicture = svgPicture(

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { Banner, HomeInfo, LotteryEntry, Notice } from '../../api/types';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
+import type { Banner, HomeInfo, LotteryEntry, Notice } from '@/api/types';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { bannerPage } from './HomeBanner';
 import { LotteryEntryGrid } from './LotteryEntryGrid';
 import { NoticeMarquee } from './NoticeMarquee';

@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { svgPicture } from '../../assets/images/svgPicture';
+import { svgPicture } from '@/assets/images/svgPicture';
 
 export type LotteryEntryIcon = {
   /** The picture while the lottery is on sale. */

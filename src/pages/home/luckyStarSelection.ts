@@ -1,10 +1,10 @@
 // How a tipster's recommendation becomes the football bet page's selection:
 // each recommended match turns into a bet-page record holding the recommended
 // picks (as the bet page labels them) and the odds to price them.
-import { isRecord, listOf } from '../../api/reply';
-import type { TipsterRecommendation } from '../../api/types';
-import { buildOddsMap, MIXED_PLAY } from '../football/betkit/MatchDetail';
-import type { MatchDetail, MatchSelection, OddsMap, OddsValue } from '../football/betkit/MatchDetail';
+import { isRecord, listOf } from '@/api/reply';
+import type { TipsterRecommendation } from '@/api/types';
+import { buildOddsMap, MIXED_PLAY } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail, MatchSelection, OddsMap, OddsValue } from '@/pages/football/betkit/MatchDetail';
 import {
   BF_ODDS_TEXT,
   BF_OPTION_CODE,
@@ -12,9 +12,9 @@ import {
   BQC_OPTION_CODE,
   JQS_ODDS_TEXT,
   SPF_ODDS_TEXT,
-} from '../football/betkit/PlayTypeConfig';
-import type { SportsBetPageParams } from '../football/betkit/betPage/sportsBetPageParams';
-import type { ThemeState } from '../../store/reducers/theme';
+} from '@/pages/football/betkit/PlayTypeConfig';
+import type { SportsBetPageParams } from '@/pages/football/betkit/betPage/sportsBetPageParams';
+import type { ThemeState } from '@/store/reducers/theme';
 
 type FootballPlay = 'SPF' | 'RQSPF' | 'JQS' | 'BQC' | 'BF';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { HomePageData, TipsterRecommendation } from '../../api/types';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
-import { analytics } from '../../platform/analytics';
-import { BF_ODDS_TEXT } from '../football/betkit/PlayTypeConfig';
+import type { HomePageData, TipsterRecommendation } from '@/api/types';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { Params } from '@/navigation/router';
+import { analytics } from '@/platform/analytics';
+import { BF_ODDS_TEXT } from '@/pages/football/betkit/PlayTypeConfig';
 import { DLTQuickPickCard, drawDltPick } from './DLTQuickPickCard';
 import { LuckyStarCard } from './LuckyStarCard';
 import { hhBetOrder, notHHbetOrder } from './luckyStarSelection';

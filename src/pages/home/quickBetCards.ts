@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { HomePageData } from '../../api/types';
-import type { ThemeState } from '../../store/reducers/theme';
+import type { HomePageData } from '@/api/types';
+import type { ThemeState } from '@/store/reducers/theme';
 import { DLTQuickPickCard } from './DLTQuickPickCard';
 import { LuckyStarCard } from './LuckyStarCard';
 import { SingleMatchCard } from './SingleMatchCard';

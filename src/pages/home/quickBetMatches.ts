@@ -1,12 +1,12 @@
 // The match records of the two football quick-bet cards: taken once when the
 // card is created, with the picks the customer taps kept on them.
 import { useCallback, useState } from 'react';
-import { isRecord, listOf } from '../../api/reply';
-import type { ServerRecord } from '../../api/types';
-import { processingData } from '../../common/utils';
-import type { HomeMatchRecord } from '../../common/utils';
-import { togglePick } from '../football/betkit/MatchDetail';
-import type { MatchDetail, MatchSelection } from '../football/betkit/MatchDetail';
+import { isRecord, listOf } from '@/api/reply';
+import type { ServerRecord } from '@/api/types';
+import { processingData } from '@/common/utils';
+import type { HomeMatchRecord } from '@/common/utils';
+import { togglePick } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail, MatchSelection } from '@/pages/football/betkit/MatchDetail';
 
 export type CardMatch = HomeMatchRecord<ServerRecord & { matchNo: string | number }>;
 

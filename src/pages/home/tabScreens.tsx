@@ -1,13 +1,13 @@
 // The screens of the four bottom tabs, by index.
 import type { ComponentType } from 'react';
 import { IndexPage } from './IndexPage';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export type TabScreenProps = Record<string, never>;
 
 const RecordPage = () => <TabPlaceholder title="投注记录" />;
 const ScorePage = () => <TabPlaceholder title="比分" />;
-const MyPage = lazyScreen<TabScreenProps>(() => import('../account/MyPage').then((m) => m.MyPage));
+const MyPage = lazyScreen<TabScreenProps>(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
 
 export const TAB_SCREENS: readonly ComponentType<TabScreenProps>[] = [IndexPage, RecordPage, ScorePage, MyPage];

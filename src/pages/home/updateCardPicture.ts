@@ -1,4 +1,4 @@
-import { svgPicture } from '../../assets/images/svgPicture';
+import { svgPicture } from '@/assets/images/svgPicture';
 
 // The update dialog's card: a red sky with a rocket over a white sheet.
 export const updateCardPicture = svgPicture(

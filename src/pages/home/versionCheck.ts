@@ -1,7 +1,7 @@
-import { getAppVersion } from '../../api/ServerApi';
-import { isBothOk, isRecord, readReply } from '../../api/reply';
-import type { AppVersionInfo } from '../../api/types';
-import { DataStore, StorageKeys } from '../../common/DataStore';
+import { getAppVersion } from '@/api/ServerApi';
+import { isBothOk, isRecord, readReply } from '@/api/reply';
+import type { AppVersionInfo } from '@/api/types';
+import { DataStore, StorageKeys } from '@/common/DataStore';
 
 /** The copy of an `AppVersionInfo` that the update dialog shows. */
 export type UpdateOffer = {

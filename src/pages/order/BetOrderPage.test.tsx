@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { backKey } from '../../platform/backKey';
-import { appToast, toastLog } from '../../platform/toast';
-import { buildSportsBetPlan } from '../football/betkit/BetPlan';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { backKey } from '@/platform/backKey';
+import { appToast, toastLog } from '@/platform/toast';
+import { buildSportsBetPlan } from '@/pages/football/betkit/BetPlan';
 import { BetOrderPage, ORDER_TEXT } from './BetOrderPage';
 import { fakeServer, ok, recordHappenings, refused, renderScreen, resetTransport, type FakeServer } from './orderTestKit';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { backKey } from '../../platform/backKey';
+import { backKey } from '@/platform/backKey';
 import { BetSuccessPage } from './BetSuccessPage';
 import { recordHappenings, renderScreen } from './orderTestKit';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isRecord } from '../../api/reply';
-import { useBackPress } from '../../common/BackPressComponent';
-import { GlobalStyles } from '../../common/GlobalStyles';
-import { lotteryPageRoute } from '../../common/lotteryRoutes';
-import { MyIcon } from '../../common/MyIcon';
-import { NavigationBar } from '../../common/NavigationBar';
-import { SafeAreaFrame } from '../../common/SafeAreaFrame';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { ThemeState } from '../../store/reducers/theme';
-import type { RootState } from '../../store/store';
+import { isRecord } from '@/api/reply';
+import { useBackPress } from '@/common/BackPressComponent';
+import { GlobalStyles } from '@/common/GlobalStyles';
+import { lotteryPageRoute } from '@/common/lotteryRoutes';
+import { MyIcon } from '@/common/MyIcon';
+import { NavigationBar } from '@/common/NavigationBar';
+import { SafeAreaFrame } from '@/common/SafeAreaFrame';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ThemeState } from '@/store/reducers/theme';
+import type { RootState } from '@/store/store';
 
 /** Written by order confirmation from the server's receipt of the order. */
 export type BetSuccessPageParams = {

@@ -3,14 +3,14 @@
 // a recorder of what the screens open and fire.
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import EventBus from '../../common/EventBus';
-import { EventTypes } from '../../common/EventTypes';
-import { createNavigation, type ScreenComponent } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { NavAction, Params } from '../../navigation/router';
-import { setTransport } from '../../api/transport';
-import { createAppStore } from '../../store/store';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { createNavigation, type ScreenComponent } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { NavAction, Params } from '@/navigation/router';
+import { setTransport } from '@/api/transport';
+import { createAppStore } from '@/store/store';
 
 export const BASE = 'http://shop.test';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createNavigation } from '../../navigation/Navigation';
-import { backKey } from '../../platform/backKey';
-import { hotUpdateControl } from '../../platform/hotUpdate';
-import type { HotUpdateScenario } from '../../platform/hotUpdate';
+import { createNavigation } from '@/navigation/Navigation';
+import { backKey } from '@/platform/backKey';
+import { hotUpdateControl } from '@/platform/hotUpdate';
+import type { HotUpdateScenario } from '@/platform/hotUpdate';
 import { HotUpdatePage } from './HotUpdatePage';
 
 const STEP = 10;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useBackPress } from '../../common/BackPressComponent';
-import { GlobalStyles } from '../../common/GlobalStyles';
-import { NavigationBar } from '../../common/NavigationBar';
-import { SafeAreaFrame } from '../../common/SafeAreaFrame';
-import { ViewUtil } from '../../common/ViewUtil';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { hotUpdate } from '../../platform/hotUpdate';
-import type { DownloadProgress, SyncStatus } from '../../platform/hotUpdate';
+import { useBackPress } from '@/common/BackPressComponent';
+import { GlobalStyles } from '@/common/GlobalStyles';
+import { NavigationBar } from '@/common/NavigationBar';
+import { SafeAreaFrame } from '@/common/SafeAreaFrame';
+import { ViewUtil } from '@/common/ViewUtil';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { hotUpdate } from '@/platform/hotUpdate';
+import type { DownloadProgress, SyncStatus } from '@/platform/hotUpdate';
 import { ProgressCircle } from './ProgressCircle';
 
 const RED = '#f33';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createNavigation } from '../../navigation/Navigation';
-import type { NavAction } from '../../navigation/router';
-import { analytics } from '../../platform/analytics';
-import { createAppStore } from '../../store/store';
+import { createNavigation } from '@/navigation/Navigation';
+import type { NavAction } from '@/navigation/router';
+import { analytics } from '@/platform/analytics';
+import { createAppStore } from '@/store/store';
 import { NoNetwork } from './NoNetwork';
 
 test('the page is counted once and its retry switches to a fresh home stack', () => {

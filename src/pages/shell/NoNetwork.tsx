@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { noNetworkPicture } from '../../assets/images/noNetworkPicture';
-import { useBackPress } from '../../common/BackPressComponent';
-import { NavigationBar } from '../../common/NavigationBar';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { analytics } from '../../platform/analytics';
-import type { RootState } from '../../store/store';
+import { noNetworkPicture } from '@/assets/images/noNetworkPicture';
+import { useBackPress } from '@/common/BackPressComponent';
+import { NavigationBar } from '@/common/NavigationBar';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { analytics } from '@/platform/analytics';
+import type { RootState } from '@/store/store';
 
 const RED = '#f33';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { VectorGlyph } from '../../platform/svg';
+import { VectorGlyph } from '@/platform/svg';
 
 export type ProgressCircleProps = {
   /** Share done, 0 to 1. */

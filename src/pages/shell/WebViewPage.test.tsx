@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import { createNavigation } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { NavAction, Params } from '../../navigation/router';
-import { backKey } from '../../platform/backKey';
-import { statusBar } from '../../platform/statusBar';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import { createNavigation } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { NavAction, Params } from '@/navigation/router';
+import { backKey } from '@/platform/backKey';
+import { statusBar } from '@/platform/statusBar';
 import { WebViewPage } from './WebViewPage';
 
 const PAGE = 'http://shop.test/entrust?x=1';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useBackPress } from '../../common/BackPressComponent';
-import { NavigationBar, setStateBar } from '../../common/NavigationBar';
-import { ViewUtil } from '../../common/ViewUtil';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
-import { WebView } from '../../platform/webView';
-import type { WebViewHandle, WebViewNavigationState } from '../../platform/webView';
-import type { ThemeState } from '../../store/reducers/theme';
+import { useBackPress } from '@/common/BackPressComponent';
+import { NavigationBar, setStateBar } from '@/common/NavigationBar';
+import { ViewUtil } from '@/common/ViewUtil';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { Params } from '@/navigation/router';
+import { WebView } from '@/platform/webView';
+import type { WebViewHandle, WebViewNavigationState } from '@/platform/webView';
+import type { ThemeState } from '@/store/reducers/theme';
 import { serviceUrl } from './webPageAddress';
 
 export { serviceUrl, withInAppFlag } from './webPageAddress';

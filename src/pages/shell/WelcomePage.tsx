@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { ScreenProps } from '../../navigation/Navigation';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import { splash } from '../../platform/splash';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { splash } from '@/platform/splash';
 
 /** Draws nothing: leaves the splash screen for the main stack after 200 ms. */
 export function WelcomePage({ navigation }: ScreenProps) {

@@ -1,5 +1,5 @@
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import { Settings } from '../../app/settings';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import { Settings } from '@/app/settings';
 import { serviceUrl, withInAppFlag } from './webPageAddress';
 
 const flag = `${Settings.inAppFlagKey}=1`;

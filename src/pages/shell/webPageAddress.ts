@@ -1,5 +1,5 @@
-import { getBaseUrl } from '../../app/BaseUrlConfig';
-import { Settings } from '../../app/settings';
+import { getBaseUrl } from '@/app/BaseUrlConfig';
+import { Settings } from '@/app/settings';
 
 /** Where a page of the service lies: beside the server's endpoints, or on the service's web host. */
 export type ServiceHost = 'server' | 'web';

@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { AppHost } from './types';
 
 export const appHost: AppHost = { run: () => noImplementation('app host') };

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { NavigationUtil } from '../../navigation/NavigationUtil';
-import type { Params } from '../../navigation/router';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { Params } from '@/navigation/router';
 import type { AppHost } from './types';
 
 export const appHost: AppHost = {

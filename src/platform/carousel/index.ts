@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { CarouselProps } from './types';
 
 export { CAROUSEL_DEFAULT_DOT_BOTTOM } from './types';

@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { CookieReader } from './types';
 
 export const cookies: CookieReader = {

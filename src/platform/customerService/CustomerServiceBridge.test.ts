@@ -1,4 +1,4 @@
-import { Settings } from '../../app/settings';
+import { Settings } from '@/app/settings';
 import { CustomerServiceBridge, customerServiceLog } from './index';
 
 beforeEach(() => {

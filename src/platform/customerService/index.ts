@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { CustomerServiceBridge as CustomerServiceBridgeType } from './types';
 
 export { customerServiceLog } from './callLog';

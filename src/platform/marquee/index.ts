@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { TextMarqueeProps } from './types';
 
 export { MARQUEE_DEFAULT_DELAY_MS, MARQUEE_DEFAULT_HEIGHT, MARQUEE_MOVE_MS } from './defaults';

@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { PackageUpgrader as PackageUpgraderType } from './types';
 
 export { upgradeLog } from './upgradeLog';

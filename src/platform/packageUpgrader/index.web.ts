@@ -1,4 +1,4 @@
-import { urlLauncher } from '../urlLauncher';
+import { urlLauncher } from '@/platform/urlLauncher';
 import { upgradeLog } from './upgradeLog';
 import type { PackageUpgrader as PackageUpgraderType } from './types';
 

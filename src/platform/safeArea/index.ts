@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { SafeAreaInfo } from './types';
 
 export type { SafeAreaInfo } from './types';

@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { ShareBridge as ShareBridgeType } from './types';
 
 export { ShareScene } from './types';

@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { VectorGlyphProps } from './types';
 
 export type { VectorGlyphProps, VectorPath } from './types';

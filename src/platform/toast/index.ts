@@ -1,5 +1,5 @@
 import type { ToastHostProps } from './types';
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 
 export { appToast, createToast, useToast, toastLog, TOAST_DEFAULT_HOLD_MS, TOAST_FADE_MS } from './toastController';
 export type { ToastHandle, ToastHostProps, ToastRequest } from './types';

@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { UrlLauncher } from './types';
 
 export { isLaunchableUrl, urlLaunchLog } from './urlRule';

@@ -1,4 +1,4 @@
-import { PackageUpgrader, upgradeLog } from '../packageUpgrader';
+import { PackageUpgrader, upgradeLog } from '@/platform/packageUpgrader';
 import { urlLaunchLog, urlLauncher } from './index';
 
 let open: ReturnType<typeof vi.spyOn>;

@@ -1,4 +1,4 @@
-import { noImplementation } from '../noImplementation';
+import { noImplementation } from '@/platform/noImplementation';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewNavigationState, WebViewProps } from './types';

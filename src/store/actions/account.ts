@@ -1,9 +1,9 @@
 // Request creators of the account: they hand the server's answer back to the
 // calling screen instead of storing it.
-import * as api from '../../api/ServerApi';
-import type { ApiResponse } from '../../api/reply';
-import { toServerReply } from '../../api/reply';
-import type { LoginSecret, ServerReply } from '../../api/types';
+import * as api from '@/api/ServerApi';
+import type { ApiResponse } from '@/api/reply';
+import { toServerReply } from '@/api/reply';
+import type { LoginSecret, ServerReply } from '@/api/types';
 import type { Loader } from './types';
 
 export const NOT_OK = 'NetWork response was not ok.';

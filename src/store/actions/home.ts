@@ -1,7 +1,7 @@
-import { getHomePage, getHomePageInfo } from '../../api/ServerApi';
-import { isBothOk, isErrOk, isRecord, readReply } from '../../api/reply';
-import type { HomeInfo, HomePageData } from '../../api/types';
-import { ActionTypes } from '../ActionTypes';
+import { getHomePage, getHomePageInfo } from '@/api/ServerApi';
+import { isBothOk, isErrOk, isRecord, readReply } from '@/api/reply';
+import type { HomeInfo, HomePageData } from '@/api/types';
+import { ActionTypes } from '@/store/ActionTypes';
 import type { Loader } from './types';
 
 /** Loads the home info and the home page side by side. */

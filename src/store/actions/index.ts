@@ -1,5 +1,5 @@
 // Every loader and creator a screen may dispatch, by name.
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 import { getLoginSecret, login, loginOut, sendAuthCode } from './account';
 import { onLoadHomeData } from './home';
 import {

@@ -1,11 +1,11 @@
 // Loaders of the paged lists kept per filter key: bet records, fund records
 // and chasing plans. They differ only in the endpoint, the key, the action
 // names and where the rows and the paging object sit in the reply.
-import { getAppendRecord, getDealList, getFinanceList } from '../../api/ServerApi';
-import type { ApiResponse } from '../../api/reply';
-import { isErrOk, isNotLoggedIn, isRecord, readPageInfo, readReply } from '../../api/reply';
-import type { ServerReply } from '../../api/types';
-import { ActionTypes as T } from '../ActionTypes';
+import { getAppendRecord, getDealList, getFinanceList } from '@/api/ServerApi';
+import type { ApiResponse } from '@/api/reply';
+import { isErrOk, isNotLoggedIn, isRecord, readPageInfo, readReply } from '@/api/reply';
+import type { ServerReply } from '@/api/types';
+import { ActionTypes as T } from '@/store/ActionTypes';
 import type { Loader } from './types';
 
 const TIMEOUT = '网络请求超时';

@@ -4,11 +4,11 @@
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../devserver/app';
 import { ok, notLoggedIn } from '../../../devserver/protocol';
-import { setBaseUrl } from '../../app/BaseUrlConfig';
-import { installCookieJar, type CookieJarSession } from '../../api/testing/cookieJarFetch';
-import { analytics } from '../../platform/analytics';
-import { ActionTypes as T } from '../ActionTypes';
-import { rootReducer, type RootState } from '../rootReducer';
+import { setBaseUrl } from '@/app/BaseUrlConfig';
+import { installCookieJar, type CookieJarSession } from '@/api/testing/cookieJarFetch';
+import { analytics } from '@/platform/analytics';
+import { ActionTypes as T } from '@/store/ActionTypes';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { onLoadHomeData } from './home';
 import { onLoadBetListData, onLoadMoreBetList, onLoadFinanceList } from './keyedLists';
 import { onLoadBdMatchList, onLoadMatchList } from './matchLists';

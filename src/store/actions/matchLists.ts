@@ -1,9 +1,9 @@
 // Loaders of the day-sectioned lists: football and basketball matches (the
 // `match` slice), BeiDan matches and match results.
-import { getBjdcList, getJclqList, getJczqList, getMatchResultList } from '../../api/ServerApi';
-import { isErrOk, isNotLoggedIn, isRecord, readReply } from '../../api/reply';
-import type { MatchSection } from '../../api/types';
-import { ActionTypes as T } from '../ActionTypes';
+import { getBjdcList, getJclqList, getJczqList, getMatchResultList } from '@/api/ServerApi';
+import { isErrOk, isNotLoggedIn, isRecord, readReply } from '@/api/reply';
+import type { MatchSection } from '@/api/types';
+import { ActionTypes as T } from '@/store/ActionTypes';
 import type { Loader } from './types';
 
 /** One section per day key, in the reply's key order; days that are not lists are dropped. */

@@ -1,7 +1,7 @@
-import { getPayChannelList, getUserCentral } from '../../api/ServerApi';
-import { isErrOk, isNotLoggedIn, isRecord, readReply } from '../../api/reply';
-import type { PayChannel, UserInfo } from '../../api/types';
-import { ActionTypes } from '../ActionTypes';
+import { getPayChannelList, getUserCentral } from '@/api/ServerApi';
+import { isErrOk, isNotLoggedIn, isRecord, readReply } from '@/api/reply';
+import type { PayChannel, UserInfo } from '@/api/types';
+import { ActionTypes } from '@/store/ActionTypes';
 import type { Loader } from './types';
 
 const TIMEOUT = '请求超时';

@@ -1,5 +1,5 @@
-import type { HomeInfo, HomePageData } from '../../api/types';
-import { ActionTypes } from '../ActionTypes';
+import type { HomeInfo, HomePageData } from '@/api/types';
+import { ActionTypes } from '@/store/ActionTypes';
 import type { AnyAction } from './types';
 
 export type HomeState = { isLoading?: boolean; homeinfo?: HomeInfo; homepage?: HomePageData; mas?: string };

@@ -1,7 +1,7 @@
 // The paged lists that are kept per filter key (bet records, fund records,
 // chasing plans) share one reducer shape; only the action names, the keys and
 // the list field differ.
-import type { PageInfo } from '../../api/types';
+import type { PageInfo } from '@/api/types';
 import type { AnyAction } from './types';
 
 export type KeyedEntry<Row, F extends string> = { page?: PageInfo } & { [field in F]?: Row[] };

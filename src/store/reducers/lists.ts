@@ -1,5 +1,5 @@
-import type { AppendRecord, DealRecord, FundRecord } from '../../api/types';
-import { ActionTypes as T } from '../ActionTypes';
+import type { AppendRecord, DealRecord, FundRecord } from '@/api/types';
+import { ActionTypes as T } from '@/store/ActionTypes';
 import { createKeyedListReducer } from './keyedList';
 
 export const RECORD_KEYS = ['ALL', 'WIT', 'WIN'] as const;

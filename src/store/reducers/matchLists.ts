@@ -1,7 +1,7 @@
 // The match lists (football and basketball in `match`, BeiDan in `beidan`) and
 // the results list share their shape: a loading flag, day sections, a failure text.
-import type { MatchSection } from '../../api/types';
-import { ActionTypes as T } from '../ActionTypes';
+import type { MatchSection } from '@/api/types';
+import { ActionTypes as T } from '@/store/ActionTypes';
 import type { AnyAction } from './types';
 
 export type MatchListState = {

@@ -1,4 +1,4 @@
-import { getStateForAction, initialNavState, isNavAction, type NavState } from '../../navigation/router';
+import { getStateForAction, initialNavState, isNavAction, type NavState } from '@/navigation/router';
 import type { AnyAction } from './types';
 
 export function nav(state: NavState = initialNavState(), action: AnyAction): NavState {

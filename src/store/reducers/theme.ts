@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 import type { AnyAction } from './types';
 
 export type ThemeState = { theme: string };

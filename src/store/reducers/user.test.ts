@@ -1,5 +1,5 @@
-import { ActionTypes } from '../ActionTypes';
-import { createAppStore } from '../store';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createAppStore } from '@/store/store';
 import { USER_CLEAR } from './user';
 
 test('clearing the customer drops the record and the pay channels a logged-in load left', () => {

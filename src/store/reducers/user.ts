@@ -1,5 +1,5 @@
-import type { PayChannel, UserInfo } from '../../api/types';
-import { ActionTypes } from '../ActionTypes';
+import type { PayChannel, UserInfo } from '@/api/types';
+import { ActionTypes } from '@/store/ActionTypes';
 import type { AnyAction } from './types';
 
 export type UserState = {

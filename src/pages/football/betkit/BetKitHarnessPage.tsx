@@ -2,9 +2,9 @@
 // football list and bet page use them. It is not in the route table.
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import EventBus from '../../../common/EventBus';
-import { EventTypes } from '../../../common/EventTypes';
-import { NavigationBar } from '../../../common/NavigationBar';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { NavigationBar } from '@/common/NavigationBar';
 import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQJqsModal } from './JCZQJqsModal';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { backKey } from '../../../platform/backKey';
+import { backKey } from '@/platform/backKey';
 import { KeyBoardModal } from './KeyBoardModal';
 import type { KeyBoardModalProps } from './KeyBoardModal';
 

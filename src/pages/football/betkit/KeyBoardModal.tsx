@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { BaseModal } from '../../../common/BaseModal';
-import { VectorGlyph } from '../../../platform/svg';
-import type { VectorPath } from '../../../platform/svg';
+import { BaseModal } from '@/common/BaseModal';
+import { VectorGlyph } from '@/platform/svg';
+import type { VectorPath } from '@/platform/svg';
 import {
   QUICK_VALUES,
   appendDigit,

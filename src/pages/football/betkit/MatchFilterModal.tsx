@@ -3,8 +3,8 @@
 // and hands the result back through `onSubmit`; the caller closes it.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { BaseModal } from '../../../common/BaseModal';
-import { ToastHost, useToast } from '../../../platform/toast';
+import { BaseModal } from '@/common/BaseModal';
+import { ToastHost, useToast } from '@/platform/toast';
 
 export type MatchFilterResult = {
   /** The chosen league names, in the order they were chosen. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { BaseModal } from '../../../common/BaseModal';
-import { ToastHost } from '../../../platform/toast';
+import { BaseModal } from '@/common/BaseModal';
+import { ToastHost } from '@/platform/toast';
 import type { OptionModal } from './useOptionModal';
 import { PICKED_COLOR } from './OptionGrid';
 

@@ -1,6 +1,6 @@
 // Prizes are kept in whole fen so that multiplying them by the multiple never
 // picks up floating-point noise; texts are written from the integers.
-import { keepTwoDecimalFull } from '../../../common/utils';
+import { keepTwoDecimalFull } from '@/common/utils';
 
 /** Fen of an amount in yuan (a number or a two-decimal text), rounded half up. */
 export function fenOf(yuan: number | string | undefined): bigint {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { backKey } from '../../../platform/backKey';
-import { toastLog } from '../../../platform/toast';
+import { backKey } from '@/platform/backKey';
+import { toastLog } from '@/platform/toast';
 import { MatchFilterModal, readOddsThreshold } from './MatchFilterModal';
 import type { MatchFilterModalProps } from './MatchFilterModal';
 import { MatchTypeModal } from './MatchTypeModal';

@@ -1,8 +1,8 @@
 // What "下单" on a sports bet page does: the checks in their fixed order, then
 // the order record for order confirmation. The caller reads the cookies and
 // passes what they say; nothing here touches them.
-import { amountLimit, decodeUserPermission, limitApplies } from '../../../api/UserPermission';
-import type { UserPermission } from '../../../api/types';
+import { amountLimit, decodeUserPermission, limitApplies } from '@/api/UserPermission';
+import type { UserPermission } from '@/api/types';
 import { buildSportsBetPlan, type SportsBetPlan } from './BetPlan';
 import type { BetMsg } from './betSummary';
 import type { MatchDetail } from './MatchDetail';

@@ -2,10 +2,10 @@
 // working copy it edits, and what "确定" and "取消" do. Football, basketball
 // and BeiDan modals are all built on it.
 import { useCallback, useRef, useState } from 'react';
-import EventBus from '../../../common/EventBus';
-import { EventTypes } from '../../../common/EventTypes';
-import { useToast } from '../../../platform/toast';
-import type { ToastHandle } from '../../../platform/toast';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import { useToast } from '@/platform/toast';
+import type { ToastHandle } from '@/platform/toast';
 import { togglePick } from './MatchDetail';
 import type { MatchDetail, MatchSelection, PickListKey } from './MatchDetail';
 

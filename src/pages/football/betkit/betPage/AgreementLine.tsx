@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyIcon } from '../../../../common/MyIcon';
-import { NavigationUtil } from '../../../../navigation/NavigationUtil';
-import type { ThemeState } from '../../../../store/reducers/theme';
-import { serviceUrl, withInAppFlag } from '../../../shell/webPageAddress';
+import { MyIcon } from '@/common/MyIcon';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ThemeState } from '@/store/reducers/theme';
+import { serviceUrl, withInAppFlag } from '@/pages/shell/webPageAddress';
 import { BET_PAGE_COLOR, BET_PAGE_TEXT } from './betPageTexts';
 
 /** The betting agreement of the service, shown in the app's web view. */

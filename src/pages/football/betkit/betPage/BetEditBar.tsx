@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyIcon } from '../../../../common/MyIcon';
+import { MyIcon } from '@/common/MyIcon';
 import { BET_PAGE_COLOR, BET_PAGE_TEXT } from './betPageTexts';
 
 export type BetEditBarProps = {

@@ -1,8 +1,8 @@
 // What a sports bet page tells the match list beneath it. The list (and its
 // cards) match the records by `matchNo`; the page itself hears none of these.
-import EventBus from '../../../../common/EventBus';
-import { EventTypes } from '../../../../common/EventTypes';
-import type { MatchDetail } from '../MatchDetail';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
 
 /** A pick changed in a row: the card of that match adopts the record. */
 export function firePickChanged(record: MatchDetail): void {

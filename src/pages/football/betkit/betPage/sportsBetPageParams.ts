@@ -1,9 +1,9 @@
 // What a match list (or a quick-bet card of the home tab) hands to its sports
 // bet page, and how the page reads it once when it is created.
-import { isRecord } from '../../../../api/reply';
-import type { Params } from '../../../../navigation/router';
-import type { ThemeState } from '../../../../store/reducers/theme';
-import type { MatchDetail, MatchSelection } from '../MatchDetail';
+import { isRecord } from '@/api/reply';
+import type { Params } from '@/navigation/router';
+import type { ThemeState } from '@/store/reducers/theme';
+import type { MatchDetail, MatchSelection } from '@/pages/football/betkit/MatchDetail';
 
 export type SportsBetPageParams = {
   /** The picked matches; from a match list it is the list's own selection. */

@@ -2,11 +2,11 @@
 // checks on the page state of that moment, then open login or order
 // confirmation.
 import { useCallback, useEffect, useRef } from 'react';
-import { hasLkey, readUserPermission } from '../../../../api/UserPermission';
-import { NavigationUtil } from '../../../../navigation/NavigationUtil';
-import type { ToastHandle } from '../../../../platform/toast';
-import type { ThemeState } from '../../../../store/reducers/theme';
-import { submitBetOrder, type SubmitInput, type SubmitResult } from '../submitBetOrder';
+import { hasLkey, readUserPermission } from '@/api/UserPermission';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import type { ToastHandle } from '@/platform/toast';
+import type { ThemeState } from '@/store/reducers/theme';
+import { submitBetOrder, type SubmitInput, type SubmitResult } from '@/pages/football/betkit/submitBetOrder';
 import type { SlipState } from './useSportsBetSlip';
 
 export type BetSubmitOptions = {

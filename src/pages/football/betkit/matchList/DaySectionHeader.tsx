@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { MyIcon } from '../../../../common/MyIcon';
-import { getWeek } from '../../../../common/utils';
+import { MyIcon } from '@/common/MyIcon';
+import { getWeek } from '@/common/utils';
 import { MATCH_LIST_COLOR } from './matchListTexts';
 
 export type DaySectionHeaderProps = {

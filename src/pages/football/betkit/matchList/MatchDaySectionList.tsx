@@ -7,10 +7,10 @@ import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
-import type { MatchSection } from '../../../../api/types';
-import { RefreshableSectionList } from '../../../../common/refresh';
-import { ViewUtil } from '../../../../common/ViewUtil';
-import type { MatchDetail } from '../MatchDetail';
+import type { MatchSection } from '@/api/types';
+import { RefreshableSectionList } from '@/common/refresh';
+import { ViewUtil } from '@/common/ViewUtil';
+import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
 import { DaySectionHeader } from './DaySectionHeader';
 
 type DaySection = { title: string; show: boolean; count: number; data: MatchDetail[] };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isRecord } from '../../../../api/reply';
-import type { MatchHistorySummary } from '../../../../api/types';
+import { isRecord } from '@/api/reply';
+import type { MatchHistorySummary } from '@/api/types';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 
 export type MatchHistoryPanelProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { MatchTypeModal } from '../MatchTypeModal';
-import type { MatchTypeModalProps } from '../MatchTypeModal';
+import { MatchTypeModal } from '@/pages/football/betkit/MatchTypeModal';
+import type { MatchTypeModalProps } from '@/pages/football/betkit/MatchTypeModal';
 
 export type MatchTypeMenuLayerProps = MatchTypeModalProps & {
   /** A tap on the dimmed layer around the menu. */

@@ -1,4 +1,4 @@
-import { svgPicture } from '../../../../assets/images/svgPicture';
+import { svgPicture } from '@/assets/images/svgPicture';
 
 /** The trash can of the list's bottom bar, which empties the selection. */
 export const trashPicture = svgPicture(

@@ -4,9 +4,9 @@
 // must show the picks it had. A card takes its record from here once, when
 // its match is first drawn; only its own picks, the events and the list's
 // clearing change it afterwards. Football, basketball and BeiDan lists share it.
-import type { MatchHistorySummary } from '../../../../api/types';
-import { deleteMatch, hasPicks } from '../MatchDetail';
-import type { MatchDetail, MatchNo, MatchSelection, PickListKey } from '../MatchDetail';
+import type { MatchHistorySummary } from '@/api/types';
+import { deleteMatch, hasPicks } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail, MatchNo, MatchSelection, PickListKey } from '@/pages/football/betkit/MatchDetail';
 
 /**
  * What a card's frame, teams and odds are drawn from. It is replaced when the

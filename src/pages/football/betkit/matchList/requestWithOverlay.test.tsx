@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ApiResponse } from '../../../../api/reply';
-import { useLoadingOverlay } from '../../../../common/useLoadingOverlay';
-import { createToast, toastLog } from '../../../../platform/toast';
+import type { ApiResponse } from '@/api/reply';
+import { useLoadingOverlay } from '@/common/useLoadingOverlay';
+import { createToast, toastLog } from '@/platform/toast';
 import { requestWithOverlay } from './requestWithOverlay';
 
 beforeEach(() => {

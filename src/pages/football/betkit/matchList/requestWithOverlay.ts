@@ -1,8 +1,8 @@
-import { readReply } from '../../../../api/reply';
-import type { ApiResponse } from '../../../../api/reply';
-import type { ServerReply } from '../../../../api/types';
-import type { LoadingOverlay } from '../../../../common/useLoadingOverlay';
-import type { ToastHandle } from '../../../../platform/toast';
+import { readReply } from '@/api/reply';
+import type { ApiResponse } from '@/api/reply';
+import type { ServerReply } from '@/api/types';
+import type { LoadingOverlay } from '@/common/useLoadingOverlay';
+import type { ToastHandle } from '@/platform/toast';
 import { MATCH_LIST_TEXT } from './matchListTexts';
 
 /**

@@ -1,5 +1,5 @@
-import { footballMatch } from '../footballMatchFixture';
-import type { MatchDetail, MatchSelection } from '../MatchDetail';
+import { footballMatch } from '@/pages/football/betkit/footballMatchFixture';
+import type { MatchDetail, MatchSelection } from '@/pages/football/betkit/MatchDetail';
 import { canOpenBetPage, countLine } from './selectionRules';
 
 const selectionOf = (...records: Partial<MatchDetail>[]): MatchSelection =>

@@ -2,10 +2,10 @@
 // every card of the list, drawn or not, so an edit made on the bet page or in
 // an option modal reaches a card that is scrolled away or in a folded day.
 import { useEffect } from 'react';
-import { isRecord } from '../../../../api/reply';
-import EventBus from '../../../../common/EventBus';
-import { EventTypes } from '../../../../common/EventTypes';
-import type { MatchDetail } from '../MatchDetail';
+import { isRecord } from '@/api/reply';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
+import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
 import type { MatchListStore } from './matchListStore';
 
 function matchRecordOf(payload: unknown): MatchDetail | undefined {

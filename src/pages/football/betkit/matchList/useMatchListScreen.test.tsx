@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { NavigationUtil } from '../../../../navigation/NavigationUtil';
-import { createToast, toastLog } from '../../../../platform/toast';
-import { onSetMatchList } from '../../../../store/actions/matchLists';
-import { createAppStore } from '../../../../store/store';
-import { footballMatch } from '../footballMatchFixture';
-import type { MatchDetail } from '../MatchDetail';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { createToast, toastLog } from '@/platform/toast';
+import { onSetMatchList } from '@/store/actions/matchLists';
+import { createAppStore } from '@/store/store';
+import { footballMatch } from '@/pages/football/betkit/footballMatchFixture';
+import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
 import { useMatchListScreen } from './useMatchListScreen';
 import type { MatchListLoadQuery, MatchListScreen } from './useMatchListScreen';
 
