@@ -1,0 +1,82 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ApiResponse } from '@/api/reply';
+import { MONEY_REQUEST_TEXT, isMoneyRequestBusy, resetMoneyRequestsForTests, runMoneyRequest, useMoneyRequest } from './moneyRequests';
+
+const json = (body: unknown, status = 200) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }) as ApiResponse<unknown>;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+afterEach(() => resetMoneyRequestsForTests());
+
+describe('runMoneyRequest', () => {
+  it('sends one request of a kind at a time, app-wide; other kinds are free', async () => {
+    const first = deferred<ApiResponse<unknown> | undefined>();
+    const send = vi.fn(() => first.promise);
+    const running = runMoneyRequest('order', send);
+    expect(isMoneyRequestBusy('order')).toBe(true);
+
+    const second = vi.fn(() => json({ errCode: 0, retCode: 0, msg: '', data: {} }));
+    await expect(runMoneyRequest('order', second)).resolves.toEqual({ state: 'busy', text: MONEY_REQUEST_TEXT.order.busy });
+    expect(second).not.toHaveBeenCalled();
+    await expect(runMoneyRequest('recharge', second)).resolves.toMatchObject({ state: 'answered' });
+
+    first.resolve(json({ errCode: 0, retCode: 0, msg: 'ok', data: { strPlanNo: 'P1' } }));
+    await expect(running).resolves.toEqual({
+      state: 'answered',
+      reply: { errCode: 0, retCode: 0, msg: 'ok', data: { strPlanNo: 'P1' } },
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(isMoneyRequestBusy('order')).toBe(false);
+  });
+
+  it.each([
+    ['no answer', () => undefined],
+    ['a thrown send', () => Promise.reject(new Error('dropped'))],
+    ['HTTP 500', () => json('oops', 500)],
+    ['HTTP 502', () => json('bad gateway', 502)],
+    ['a body that is not JSON', () => json('<html>')],
+    ['JSON that is no reply envelope', () => json({ ok: true })],
+  ])('%s is a result unknown', async (_name, send) => {
+    await expect(runMoneyRequest('withdraw', send as () => undefined)).resolves.toEqual({
+      state: 'unknown',
+      text: MONEY_REQUEST_TEXT.withdraw.unknown,
+    });
+    expect(isMoneyRequestBusy('withdraw')).toBe(false);
+  });
+
+  it('an HTTP 4xx is a refusal, not an unknown result', async () => {
+    await expect(runMoneyRequest('bindCard', () => json('no', 403))).resolves.toEqual({ state: 'refused', status: 403 });
+  });
+});
+
+describe('useMoneyRequest', () => {
+  it('holds the screen after a result unknown and sends nothing more from it; a refused reply does not hold', async () => {
+    const { result } = renderHook(() => useMoneyRequest('order'));
+    const refused = vi.fn(() => json({ errCode: 0, retCode: 5, msg: '余额不足', data: null }));
+    await act(async () => {
+      await expect(result.current.run(refused)).resolves.toMatchObject({ state: 'answered' });
+    });
+    expect(result.current.isHeld()).toBe(false);
+
+    await act(async () => {
+      await expect(result.current.run(() => json('down', 503))).resolves.toMatchObject({ state: 'unknown' });
+    });
+    const again = vi.fn(() => json({ errCode: 0, retCode: 0, msg: '', data: {} }));
+    await act(async () => {
+      await expect(result.current.run(again)).resolves.toEqual({ state: 'held', text: MONEY_REQUEST_TEXT.order.unknown });
+    });
+    expect(again).not.toHaveBeenCalled();
+    expect(result.current.isHeld()).toBe(true);
+
+    // A fresh screen of the same kind is not held by the first one's unknown result.
+    const other = renderHook(() => useMoneyRequest('order'));
+    await act(async () => {
+      await expect(other.result.current.run(again)).resolves.toMatchObject({ state: 'answered' });
+    });
+  });
+});

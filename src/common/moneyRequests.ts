@@ -1,0 +1,97 @@
+// Requests that move money or book something (an order, a recharge, a
+// withdrawal, binding or unbinding a card, stopping a chasing plan) run at
+// most once at a time per kind, app-wide. The guard lives here and not in a
+// screen: the customer can leave a screen and open it again while its request
+// is still on its way, and the back key can take the loading overlay down.
+//
+// An answer that does not say for sure what happened (none, dropped, not a
+// reply envelope, HTTP 5xx) is a result unknown: the shop may have booked it,
+// so the screen that sent it never sends the same thing again by itself.
+import { useCallback, useRef } from 'react';
+import { readReply, type ApiResponse } from '@/api/reply';
+import type { ServerReply } from '@/api/types';
+
+export type MoneyRequestKind = 'order' | 'recharge' | 'withdraw' | 'bindCard' | 'unbindCard' | 'stopChasing';
+
+export const MONEY_REQUEST_TEXT: Record<MoneyRequestKind, { busy: string; unknown: string }> = {
+  order: { busy: '订单提交中，请稍候', unknown: '下单结果未知，请先到投注记录查看，勿重复下单' },
+  recharge: { busy: '充值请求处理中，请稍候', unknown: '充值结果未知，请先到资金明细查看，勿重复充值' },
+  withdraw: { busy: '提现申请提交中，请稍候', unknown: '提现结果未知，请先到提现记录查看，勿重复提现' },
+  bindCard: { busy: '银行卡绑定中，请稍候', unknown: '绑定结果未知，请先到银行卡列表查看' },
+  unbindCard: { busy: '银行卡解绑中，请稍候', unknown: '解绑结果未知，请先到银行卡列表查看' },
+  stopChasing: { busy: '停止追号处理中，请稍候', unknown: '停止追号结果未知，请刷新追号详情查看' },
+};
+
+export type MoneyRequestResult<T> =
+  /** Another request of this kind is on its way; nothing was sent. */
+  | { state: 'busy'; text: string }
+  /** This screen's earlier request of this kind ended unknown; nothing was sent. */
+  | { state: 'held'; text: string }
+  /** Sent, and the answer does not tell whether it went through. */
+  | { state: 'unknown'; text: string }
+  /** The server turned the request away without taking it (HTTP 4xx). */
+  | { state: 'refused'; status: number }
+  /** A reply envelope: its codes are the caller's to judge. */
+  | { state: 'answered'; reply: ServerReply<T> };
+
+const inFlight = new Set<MoneyRequestKind>();
+
+/** Whether a request of this kind is on its way right now, from any screen. */
+export function isMoneyRequestBusy(kind: MoneyRequestKind): boolean {
+  return inFlight.has(kind);
+}
+
+/**
+ * Sends one request of `kind` unless one is already on its way. `send` is
+ * called at most once and only when the way is free; nothing is retried.
+ */
+export async function runMoneyRequest<T>(
+  kind: MoneyRequestKind,
+  send: () => ApiResponse<T> | undefined | Promise<ApiResponse<T> | undefined>,
+): Promise<MoneyRequestResult<T>> {
+  if (inFlight.has(kind)) return { state: 'busy', text: MONEY_REQUEST_TEXT[kind].busy };
+  inFlight.add(kind);
+  try {
+    let outcome;
+    try {
+      outcome = await readReply<T>(send());
+    } catch {
+      outcome = { ok: false as const, failure: 'network' as const };
+    }
+    if (outcome.ok) return { state: 'answered', reply: outcome.reply };
+    if (outcome.failure === 'http' && outcome.status !== undefined && outcome.status >= 400 && outcome.status < 500) {
+      return { state: 'refused', status: outcome.status };
+    }
+    return { state: 'unknown', text: MONEY_REQUEST_TEXT[kind].unknown };
+  } finally {
+    inFlight.delete(kind);
+  }
+}
+
+export type ScreenMoneyRequest = {
+  /** Like `runMoneyRequest`, but held for good on this screen once a request of it ended unknown. */
+  run<T>(send: () => ApiResponse<T> | undefined | Promise<ApiResponse<T> | undefined>): Promise<MoneyRequestResult<T>>;
+  /** Whether this screen's request ended unknown (and so is held). */
+  isHeld(): boolean;
+};
+
+/** A screen's handle on the guard of one kind. */
+export function useMoneyRequest(kind: MoneyRequestKind): ScreenMoneyRequest {
+  const held = useRef(false);
+  const run = useCallback(
+    async <T,>(send: () => ApiResponse<T> | undefined | Promise<ApiResponse<T> | undefined>): Promise<MoneyRequestResult<T>> => {
+      if (held.current) return { state: 'held', text: MONEY_REQUEST_TEXT[kind].unknown };
+      const result = await runMoneyRequest<T>(kind, send);
+      if (result.state === 'unknown') held.current = true;
+      return result;
+    },
+    [kind],
+  );
+  const isHeld = useCallback(() => held.current, []);
+  return { run, isHeld };
+}
+
+/** Forgets every request on its way; for tests only. */
+export function resetMoneyRequestsForTests(): void {
+  inFlight.clear();
+}
