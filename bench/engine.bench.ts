@@ -2,13 +2,13 @@
 // pass-way through the prize count), for the heaviest selections the pages
 // allow, and the same recalculation done by listing every bet and every joint
 // result, to show what the per-match programme saves.
-import { queue, type QueueMatch, type QueueResult } from '@/common/queue';
-import { mixed, seededRandom, type PickPairs } from '@/common/queueFixtures';
-import { bruteForceQueue } from '@/common/queueOracle';
-import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/football/betkit/PlayTypeConfig';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
-import { calculatePlayUnit, createBetMap, type PassWayState } from '@/pages/football/betkit/passWays';
-import { EMPTY_SUMMARY } from '@/pages/football/betkit/betSummary';
+import { queue, type QueueMatch, type QueueResult } from '@/pages/sports/queue';
+import { mixed, seededRandom, type PickPairs } from '@/pages/sports/queueFixtures';
+import { bruteForceQueue } from '@/pages/sports/queueOracle';
+import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { calculatePlayUnit, createBetMap, type PassWayState } from '@/pages/sports/passWays';
+import { EMPTY_SUMMARY } from '@/pages/sports/betSummary';
 
 const SAMPLES = 31;
 const SAMPLE_MS = 20;

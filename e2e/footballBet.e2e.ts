@@ -7,7 +7,7 @@ import { setOrderLimit, userPermissionCookie } from '../devserver/data/accountDa
 import { footballListRecord } from '../devserver/data/footballMatches';
 import { matchData } from '../devserver/data/matchStore';
 import type { Db } from '../devserver/db';
-import { footballOddsMaps, type MatchDetail, type MatchSelection } from '@/pages/football/betkit/MatchDetail';
+import { footballOddsMaps, type MatchDetail, type MatchSelection } from '@/pages/sports/MatchDetail';
 import { closeBrowser, openApp, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);

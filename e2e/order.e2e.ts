@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import type { DemoUser } from '../devserver/db';
 import { ordersOf } from '../devserver/routes/orders';
-import { footballOddsMaps, formateData, type MatchDetail } from '@/pages/football/betkit/MatchDetail';
-import { calculatePlayUnit, initialPassWayState } from '@/pages/football/betkit/passWays';
-import { submitBetOrder } from '@/pages/football/betkit/submitBetOrder';
+import { footballOddsMaps, formateData, type MatchDetail } from '@/pages/sports/MatchDetail';
+import { calculatePlayUnit, initialPassWayState } from '@/pages/sports/passWays';
+import { submitBetOrder } from '@/pages/sports/submitBetOrder';
 import { closeBrowser, openApp, pressBack, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);

@@ -1,6 +1,6 @@
 import { decimalText } from '@/api/decimalText';
 
-export { queue } from './queue';
+export { queue } from '@/pages/sports/queue';
 
 /** C(n, k), exact for the small whole numbers the bet counts use; 0 when k is outside 0..n. */
 export function combination(n: number, k: number): number {

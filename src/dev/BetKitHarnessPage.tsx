@@ -5,12 +5,12 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { NavigationBar } from '@/common/NavigationBar';
-import { JCZQBfModal } from './JCZQBfModal';
-import { JCZQBqcModal } from './JCZQBqcModal';
-import { JCZQJqsModal } from './JCZQJqsModal';
-import { JCZQMatchModal } from './JCZQMatchModal';
-import { KeyBoardModal } from './KeyBoardModal';
-import type { KeyBoardTitle } from './keyboardValue';
+import { JCZQBfModal } from '@/pages/football/JCZQBfModal';
+import { JCZQBqcModal } from '@/pages/football/JCZQBqcModal';
+import { JCZQJqsModal } from '@/pages/football/JCZQJqsModal';
+import { JCZQMatchModal } from '@/pages/football/JCZQMatchModal';
+import { KeyBoardModal } from '@/pages/betting/KeyBoardModal';
+import type { KeyBoardTitle } from '@/pages/betting/keyboardValue';
 import {
   MIXED_PLAY,
   addMatchsToBetOrder,
@@ -18,11 +18,11 @@ import {
   countPicks,
   footballOddsMaps,
   pickListKeys,
-} from './MatchDetail';
-import type { MatchDetail, MatchSelection } from './MatchDetail';
-import { FOOTBALL_PLAYS, buildFootballMatches, footballListRecord } from '../../../../devserver/data/footballMatches';
-import { EDIT_FLAG } from './useOptionModal';
-import type { OptionModalProps } from './useOptionModal';
+} from '@/pages/sports/MatchDetail';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
+import { FOOTBALL_PLAYS, buildFootballMatches, footballListRecord } from '../../devserver/data/footballMatches';
+import { EDIT_FLAG } from '@/pages/sports/useOptionModal';
+import type { OptionModalProps } from '@/pages/sports/useOptionModal';
 
 const PLAYS = [
   { type: MIXED_PLAY, text: '混合', Modal: JCZQMatchModal },

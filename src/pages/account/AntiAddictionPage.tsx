@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { useToast } from '@/platform/toast';
 import type { RootState } from '@/store/store';
-import { yuanText } from '@/pages/football/betkit/fenMoney';
+import { yuanText } from '@/pages/betting/fenMoney';
 import { cautionPicture } from './accountPictures';
 import { CancelLimitConfirmModal } from './CancelLimitConfirmModal';
 import { LIMIT_AMOUNT_TEXT, limitAmountFen } from './limitAmount';

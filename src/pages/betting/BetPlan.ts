@@ -1,10 +1,10 @@
 // The order record every bet page builds and order confirmation posts as it
 // is. The server reads the fields in a fixed order per lottery family, so the
 // records are built in that order and the order is also given as data.
-import { buildSportsBetContent } from './betContent';
-import type { BetMsg } from './betSummary';
+import { buildSportsBetContent } from '@/pages/sports/betContent';
+import type { BetMsg } from '@/pages/sports/betSummary';
 import { fenCountText, fenOf } from './fenMoney';
-import type { MatchDetail } from './MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 
 /** JCZQ, JCLQ, BJDC. Money in fen. */
 export type SportsBetPlan = {

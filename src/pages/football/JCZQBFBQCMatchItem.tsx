@@ -2,11 +2,11 @@
 // cell that opens the play's option modal through the list.
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { MatchCardFrame } from './betkit/matchList/MatchCardFrame';
-import { PickCell } from './betkit/matchList/PickCell';
-import { pickedOf } from './betkit/matchList/cardPicks';
-import { useCardState, useMatchCard } from './betkit/matchList/useMatchCard';
-import { isOnSale } from './betkit/optionModalLimits';
+import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
+import { PickCell } from '@/pages/sports/matchList/PickCell';
+import { pickedOf } from '@/pages/sports/matchList/cardPicks';
+import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
+import { isOnSale } from '@/pages/sports/optionModalLimits';
 import type { JczqCardProps } from './jczqCardProps';
 import { JczqTeamLine } from './JczqTeamLine';
 

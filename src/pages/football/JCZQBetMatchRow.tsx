@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
-import { BetMatchRowFrame } from './betkit/betPage/BetMatchRowFrame';
-import { BetNotOnSaleCell, BetOddsCell } from './betkit/betPage/BetOddsCell';
-import { BET_PAGE_COLOR } from './betkit/betPage/betPageTexts';
-import { MIXED_PLAY, type MatchDetail, type OddsMap, type PickListKey } from './betkit/MatchDetail';
-import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from './betkit/PlayTypeConfig';
+import { BetMatchRowFrame } from '@/pages/sports/betPage/BetMatchRowFrame';
+import { BetNotOnSaleCell, BetOddsCell } from '@/pages/sports/betPage/BetOddsCell';
+import { BET_PAGE_COLOR } from '@/pages/sports/betPage/betPageTexts';
+import { MIXED_PLAY, type MatchDetail, type OddsMap, type PickListKey } from '@/pages/sports/MatchDetail';
+import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import {
   handicapLook,
   isSingleModalPlay,

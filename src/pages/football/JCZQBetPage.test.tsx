@@ -3,7 +3,7 @@ import { EventTypes } from '@/common/EventTypes';
 import { NavActionTypes } from '@/navigation/router';
 import { backKey } from '@/platform/backKey';
 import { setCookieJar } from '@/platform/cookies/memory';
-import type { MatchDetail } from './betkit/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import {
   allPlaysOf,
   allPlaysServer,

@@ -1,12 +1,12 @@
-import { BF_ODDS_TEXT, BF_VIEW_CONF } from './PlayTypeConfig';
-import type { MatchDetail } from './MatchDetail';
-import { OptionBlock } from './OptionBlock';
-import { OptionGrid } from './OptionGrid';
-import { OptionModalFrame } from './OptionModalFrame';
-import { checkModalMatchLimit } from './optionModalLimits';
-import { rebuiltOddsMap } from './optionOddsMaps';
-import { useOptionModal } from './useOptionModal';
-import type { OptionModalProps } from './useOptionModal';
+import { BF_ODDS_TEXT, BF_VIEW_CONF } from '@/pages/sports/PlayTypeConfig';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { OptionBlock } from '@/pages/sports/OptionBlock';
+import { OptionGrid } from '@/pages/sports/OptionGrid';
+import { OptionModalFrame } from '@/pages/sports/OptionModalFrame';
+import { checkModalMatchLimit } from '@/pages/sports/optionModalLimits';
+import { rebuiltOddsMap } from '@/pages/sports/optionOddsMaps';
+import { useOptionModal } from '@/pages/sports/useOptionModal';
+import type { OptionModalProps } from '@/pages/sports/useOptionModal';
 
 /** Matches a selection may hold once one of them is a 比分 match. */
 export const BF_MATCH_LIMIT = 3;

@@ -1,12 +1,12 @@
-import { BQC_ODDS_TEXT } from './PlayTypeConfig';
-import type { MatchDetail } from './MatchDetail';
-import { OptionBlock } from './OptionBlock';
-import { OptionGrid } from './OptionGrid';
-import { OptionModalFrame } from './OptionModalFrame';
-import { checkModalMatchLimit, checkOnSale } from './optionModalLimits';
-import { rebuiltOddsMap } from './optionOddsMaps';
-import { useOptionModal } from './useOptionModal';
-import type { OptionModalProps } from './useOptionModal';
+import { BQC_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { OptionBlock } from '@/pages/sports/OptionBlock';
+import { OptionGrid } from '@/pages/sports/OptionGrid';
+import { OptionModalFrame } from '@/pages/sports/OptionModalFrame';
+import { checkModalMatchLimit, checkOnSale } from '@/pages/sports/optionModalLimits';
+import { rebuiltOddsMap } from '@/pages/sports/optionOddsMaps';
+import { useOptionModal } from '@/pages/sports/useOptionModal';
+import type { OptionModalProps } from '@/pages/sports/useOptionModal';
 
 /** Matches a selection may hold once one of them is a 半全场 match. */
 export const BQC_MATCH_LIMIT = 3;

@@ -2,15 +2,15 @@
 // grid, the other plays through the all-plays modal.
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { allowsSingle, checkMatchLimit, MIXED_PLAY, MIXED_PLAY_ORDER, togglePick } from './betkit/MatchDetail';
-import type { MatchDetail, OddsMap } from './betkit/MatchDetail';
-import { MatchCardFrame } from './betkit/matchList/MatchCardFrame';
-import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './betkit/matchList/matchListTexts';
-import { PickCell } from './betkit/matchList/PickCell';
-import { useCardState, useMatchCard } from './betkit/matchList/useMatchCard';
-import type { MatchListStore } from './betkit/matchList/matchListStore';
-import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
-import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from './betkit/PlayTypeConfig';
+import { allowsSingle, checkMatchLimit, MIXED_PLAY, MIXED_PLAY_ORDER, togglePick } from '@/pages/sports/MatchDetail';
+import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
+import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
+import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from '@/pages/sports/matchList/matchListTexts';
+import { PickCell } from '@/pages/sports/matchList/PickCell';
+import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
+import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
+import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
+import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
 import { JczqTeamLine } from './JczqTeamLine';
 

@@ -1,14 +1,14 @@
 // The card of one match in the 总进球 play: eight cells, "0" to "7" goals.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MatchDetail, OddsMap } from './betkit/MatchDetail';
-import { pickedOf } from './betkit/matchList/cardPicks';
-import { MatchCardFrame } from './betkit/matchList/MatchCardFrame';
-import type { MatchListStore } from './betkit/matchList/matchListStore';
-import { PickCell } from './betkit/matchList/PickCell';
-import { useCardState, useMatchCard } from './betkit/matchList/useMatchCard';
-import { isOnSale } from './betkit/optionModalLimits';
-import { JQS_ODDS_TEXT } from './betkit/PlayTypeConfig';
+import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
+import { pickedOf } from '@/pages/sports/matchList/cardPicks';
+import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
+import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
+import { PickCell } from '@/pages/sports/matchList/PickCell';
+import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
+import { isOnSale } from '@/pages/sports/optionModalLimits';
+import { JQS_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
 import { JczqTeamLine } from './JczqTeamLine';
 import { useSinglePlayPick } from './useSinglePlayPick';

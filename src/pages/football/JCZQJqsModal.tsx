@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { JQS_ODDS_TEXT } from './PlayTypeConfig';
-import type { MatchDetail } from './MatchDetail';
-import { GRID_LINE_COLOR, OptionGrid } from './OptionGrid';
-import { OptionModalFrame } from './OptionModalFrame';
-import { rebuiltOddsMap } from './optionOddsMaps';
-import { useOptionModal } from './useOptionModal';
-import type { OptionModalProps } from './useOptionModal';
+import { JQS_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { GRID_LINE_COLOR, OptionGrid } from '@/pages/sports/OptionGrid';
+import { OptionModalFrame } from '@/pages/sports/OptionModalFrame';
+import { rebuiltOddsMap } from '@/pages/sports/optionOddsMaps';
+import { useOptionModal } from '@/pages/sports/useOptionModal';
+import type { OptionModalProps } from '@/pages/sports/useOptionModal';
 
 export function ForMatMatchOtherData(record: MatchDetail): MatchDetail {
   return { ...record, jqsodds: rebuiltOddsMap(JQS_ODDS_TEXT, record.JQS, record.jqsodds) };

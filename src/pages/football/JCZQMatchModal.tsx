@@ -1,13 +1,13 @@
-import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_KEY, SPF_ODDS_TEXT } from './PlayTypeConfig';
-import type { MatchDetail, OddsMap, PickListKey } from './MatchDetail';
-import { NotOnSaleLine, OptionBlock } from './OptionBlock';
-import { OptionGrid } from './OptionGrid';
-import type { OptionItem } from './OptionGrid';
-import { OptionModalFrame } from './OptionModalFrame';
-import { checkAllPlaysLimit } from './optionModalLimits';
-import { rebuiltOddsMap } from './optionOddsMaps';
-import { useOptionModal } from './useOptionModal';
-import type { OptionModalProps } from './useOptionModal';
+import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
+import type { MatchDetail, OddsMap, PickListKey } from '@/pages/sports/MatchDetail';
+import { NotOnSaleLine, OptionBlock } from '@/pages/sports/OptionBlock';
+import { OptionGrid } from '@/pages/sports/OptionGrid';
+import type { OptionItem } from '@/pages/sports/OptionGrid';
+import { OptionModalFrame } from '@/pages/sports/OptionModalFrame';
+import { checkAllPlaysLimit } from '@/pages/sports/optionModalLimits';
+import { rebuiltOddsMap } from '@/pages/sports/optionOddsMaps';
+import { useOptionModal } from '@/pages/sports/useOptionModal';
+import type { OptionModalProps } from '@/pages/sports/useOptionModal';
 
 const BF_WIN_END = 13;
 const BF_DRAW_END = 18;

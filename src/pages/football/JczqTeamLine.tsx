@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MATCH_LIST_COLOR } from './betkit/matchList/matchListTexts';
+import { MATCH_LIST_COLOR } from '@/pages/sports/matchList/matchListTexts';
 
 type Props = {
   home: string;

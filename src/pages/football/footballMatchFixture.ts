@@ -1,6 +1,6 @@
 // Football match records as the list reply and the all-plays reply deliver
 // them, for the betting kit's tests.
-import type { MatchDetail, MatchSelection } from './MatchDetail';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 
 const SPF = ['1.85', '3.40', '3.95'];
 const RQSPF = ['3.60', '3.45', '1.82'];

@@ -9,7 +9,7 @@ import {
   type OddsMap,
   type OddsValue,
   type PickListKey,
-} from './betkit/MatchDetail';
+} from '@/pages/sports/MatchDetail';
 
 /** The single plays whose rows open an option modal instead of showing options. */
 export type SingleModalPlay = 'JQS' | 'BQC' | 'BF';

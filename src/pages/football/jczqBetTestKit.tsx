@@ -14,7 +14,7 @@ import type { NavAction, Params } from '@/navigation/router';
 import { setCookieJar } from '@/platform/cookies/memory';
 import { toastLog } from '@/platform/toast';
 import { createAppStore } from '@/store/store';
-import { footballOddsMaps, type MatchDetail, type MatchSelection, type PickListKey } from './betkit/MatchDetail';
+import { footballOddsMaps, type MatchDetail, type MatchSelection, type PickListKey } from '@/pages/sports/MatchDetail';
 import { JCZQBetPage } from './JCZQBetPage';
 
 export const BASE = 'http://shop.test';

@@ -1,6 +1,6 @@
-import type { MatchDetail } from './betkit/MatchDetail';
-import type { MatchListStore } from './betkit/matchList/matchListStore';
-import type { HistoryLoader } from './betkit/matchList/useMatchCard';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
+import type { HistoryLoader } from '@/pages/sports/matchList/useMatchCard';
 
 /** What the football list does for its cards; one object for the screen's life, so cards do not redraw with the list. */
 export type JczqCardActions = {

@@ -1,10 +1,10 @@
 // How the football list turns a row of its reply into a card of the chosen
 // play: the fields laid over the row, the card that draws it and the odds
 // maps that card adds when it is built.
-import { buildOddsMap, MIXED_PLAY } from './betkit/MatchDetail';
-import type { MatchDetail } from './betkit/MatchDetail';
-import type { CardRecordBuilder } from './betkit/matchList/matchListStore';
-import { JQS_ODDS_TEXT, SPF_ODDS_TEXT } from './betkit/PlayTypeConfig';
+import { buildOddsMap, MIXED_PLAY } from '@/pages/sports/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import type { CardRecordBuilder } from '@/pages/sports/matchList/matchListStore';
+import { JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 
 /** The mixed play of the football menu; its bet play is "HH". */
 export const JCZQ_MIXED_TYPE = 'SPF,RQSPF';

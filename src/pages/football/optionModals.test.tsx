@@ -11,9 +11,9 @@ import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQJqsModal } from './JCZQJqsModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
-import type { MatchDetail, MatchSelection, PickListKey } from './MatchDetail';
-import { BF_VIEW_CONF } from './PlayTypeConfig';
-import type { OptionModalProps } from './useOptionModal';
+import type { MatchDetail, MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
+import { BF_VIEW_CONF } from '@/pages/sports/PlayTypeConfig';
+import type { OptionModalProps } from '@/pages/sports/useOptionModal';
 
 let heard: MatchDetail[] = [];
 let calls: string[] = [];

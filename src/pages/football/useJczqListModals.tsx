@@ -6,12 +6,12 @@ import { isRecord } from '@/api/reply';
 import { ServerApi } from '@/api/ServerApi';
 import type { LoadingOverlay } from '@/common/useLoadingOverlay';
 import type { ToastHandle } from '@/platform/toast';
-import { JCZQBfModal } from './betkit/JCZQBfModal';
-import { JCZQBqcModal } from './betkit/JCZQBqcModal';
-import { JCZQMatchModal } from './betkit/JCZQMatchModal';
-import type { MatchDetail, MatchSelection } from './betkit/MatchDetail';
-import { requestWithOverlay } from './betkit/matchList/requestWithOverlay';
-import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
+import { JCZQBfModal } from './JCZQBfModal';
+import { JCZQBqcModal } from './JCZQBqcModal';
+import { JCZQMatchModal } from './JCZQMatchModal';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
+import { requestWithOverlay } from '@/pages/sports/matchList/requestWithOverlay';
+import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
 
 type ModalKind = 'HH' | 'BQC' | 'BF';
 type OpenModal = { kind: ModalKind; matchdetail: MatchDetail; betOrder: MatchSelection };

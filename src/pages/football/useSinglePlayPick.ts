@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { checkMatchLimit, togglePick } from './betkit/MatchDetail';
-import type { MatchListStore } from './betkit/matchList/matchListStore';
-import { isOnSale, NOT_ON_SALE_TEXT } from './betkit/optionModalLimits';
+import { checkMatchLimit, togglePick } from '@/pages/sports/MatchDetail';
+import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
+import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
 
 /**
  * The pick step of the 胜平负 and 总进球 cards: the play's match limit first,

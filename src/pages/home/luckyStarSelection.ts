@@ -3,8 +3,8 @@
 // picks (as the bet page labels them) and the odds to price them.
 import { isRecord, listOf } from '@/api/reply';
 import type { TipsterRecommendation } from '@/api/types';
-import { buildOddsMap, MIXED_PLAY } from '@/pages/football/betkit/MatchDetail';
-import type { MatchDetail, MatchSelection, OddsMap, OddsValue } from '@/pages/football/betkit/MatchDetail';
+import { buildOddsMap, MIXED_PLAY } from '@/pages/sports/MatchDetail';
+import type { MatchDetail, MatchSelection, OddsMap, OddsValue } from '@/pages/sports/MatchDetail';
 import {
   BF_ODDS_TEXT,
   BF_OPTION_CODE,
@@ -12,8 +12,8 @@ import {
   BQC_OPTION_CODE,
   JQS_ODDS_TEXT,
   SPF_ODDS_TEXT,
-} from '@/pages/football/betkit/PlayTypeConfig';
-import type { SportsBetPageParams } from '@/pages/football/betkit/betPage/sportsBetPageParams';
+} from '@/pages/sports/PlayTypeConfig';
+import type { SportsBetPageParams } from '@/pages/sports/betPage/sportsBetPageParams';
 import type { ThemeState } from '@/store/reducers/theme';
 
 type FootballPlay = 'SPF' | 'RQSPF' | 'JQS' | 'BQC' | 'BF';

@@ -3,7 +3,7 @@ import type { HomePageData, TipsterRecommendation } from '@/api/types';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { Params } from '@/navigation/router';
 import { analytics } from '@/platform/analytics';
-import { BF_ODDS_TEXT } from '@/pages/football/betkit/PlayTypeConfig';
+import { BF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import { DLTQuickPickCard, drawDltPick } from './DLTQuickPickCard';
 import { LuckyStarCard } from './LuckyStarCard';
 import { hhBetOrder, notHHbetOrder } from './luckyStarSelection';

@@ -5,8 +5,8 @@ import { isRecord, listOf } from '@/api/reply';
 import type { ServerRecord } from '@/api/types';
 import { processingData } from '@/common/utils';
 import type { HomeMatchRecord } from '@/common/utils';
-import { togglePick } from '@/pages/football/betkit/MatchDetail';
-import type { MatchDetail, MatchSelection } from '@/pages/football/betkit/MatchDetail';
+import { togglePick } from '@/pages/sports/MatchDetail';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 
 export type CardMatch = HomeMatchRecord<ServerRecord & { matchNo: string | number }>;
 

@@ -3,7 +3,7 @@ import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { backKey } from '@/platform/backKey';
 import { appToast, toastLog } from '@/platform/toast';
-import { buildSportsBetPlan } from '@/pages/football/betkit/BetPlan';
+import { buildSportsBetPlan } from '@/pages/betting/BetPlan';
 import { BetOrderPage, ORDER_TEXT } from './BetOrderPage';
 import { fakeServer, ok, recordHappenings, refused, renderScreen, resetTransport, type FakeServer } from './orderTestKit';
 

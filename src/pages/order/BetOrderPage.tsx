@@ -18,7 +18,7 @@ import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { ToastHost, appToast, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import type { RootState } from '@/store/store';
-import type { BetPlan } from '@/pages/football/betkit/BetPlan';
+import type { BetPlan } from '@/pages/betting/BetPlan';
 import type { BetSuccessPageParams } from './BetSuccessPage';
 import { orderAmounts } from './orderAmounts';
 

@@ -2,7 +2,7 @@
 // so that 6 − 5.5 is 0.50 and never 0.4999999. The total and the balance are
 // shown as they came; only the amount to recharge is worked out here.
 import { decimalText } from '@/api/decimalText';
-import { fenOf, yuanText } from '@/pages/football/betkit/fenMoney';
+import { fenOf, yuanText } from '@/pages/betting/fenMoney';
 
 export type OrderAmounts = {
   /** Yuan as the bet page gave it; undefined when neither the total nor the plan amount is a number. */

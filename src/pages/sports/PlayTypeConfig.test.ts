@@ -7,8 +7,6 @@ import {
   BF_VIEW_CONF,
   BQC_ODDS_TEXT,
   BQC_OPTION_CODE,
-  CHOOSE_NUM_LENGTH,
-  CHOOSE_NUM_LENGTH_PLS,
   JQS_ODDS_TEXT,
 } from './PlayTypeConfig';
 
@@ -38,10 +36,5 @@ describe('option tables follow the odds arrays', () => {
     expect(JQS_ODDS_TEXT.at(-1)).toBe('7');
     expect(BQC_ODDS_TEXT.map((l) => BQC_OPTION_CODE[l])).toEqual(['33', '31', '30', '13', '11', '10', '03', '01', '00']);
     expect(BF_OPTION_CODE).toEqual({ 胜其他: '9:0', 平其他: '9:9', 负其他: '0:9' });
-  });
-
-  it('group and direct plays of equal length hold the same count of numbers', () => {
-    expect([CHOOSE_NUM_LENGTH.Q2ZX, CHOOSE_NUM_LENGTH.Q2ZHX, CHOOSE_NUM_LENGTH.Q3ZX, CHOOSE_NUM_LENGTH.Q3ZHX]).toEqual([2, 2, 3, 3]);
-    expect([CHOOSE_NUM_LENGTH_PLS.ZX3, CHOOSE_NUM_LENGTH_PLS.ZX6]).toEqual([2, 3]);
   });
 });

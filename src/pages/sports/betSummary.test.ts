@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { amountLine, EMPTY_SUMMARY, prizeLine, type BetMsg } from './betSummary';
-import { toMultiple } from './multiple';
+import { toMultiple } from '@/pages/betting/multiple';
 
 describe('bottom bar texts', () => {
   const range: BetMsg = { maxBetMun: 5, minPrize: '3.45', maxPrize: '15.25', original: true };

@@ -1,5 +1,5 @@
 // The bet count and prize range shown in a sports bet page's bottom bar.
-import { fenOf, yuanText } from './fenMoney';
+import { fenOf, yuanText } from '@/pages/betting/fenMoney';
 
 export type BetSummary = {
   /** Bets at multiple 1. */

@@ -1,4 +1,4 @@
-import { footballMatch, selectionOf } from './footballMatchFixture';
+import { footballMatch, selectionOf } from '@/pages/football/footballMatchFixture';
 import type { MatchSelection, PickListKey } from './MatchDetail';
 import { checkAllPlaysLimit, checkModalMatchLimit, checkOnSale } from './optionModalLimits';
 

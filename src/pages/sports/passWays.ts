@@ -1,8 +1,8 @@
 // Which pass-ways a sports bet page offers and chooses, and the summary of the
 // chosen ones. Every function returns a new state; the page stores it.
-import { matchProfile, queueProfiles } from '@/common/queue';
+import { matchProfile, queueProfiles } from './queue';
 import { EMPTY_SUMMARY, summaryOf, type BetMsg } from './betSummary';
-import { fenOfYuan } from './fenMoney';
+import { fenOfYuan } from '@/pages/betting/fenMoney';
 import { isSingleAllowed, MIXED_PLAY, type MatchDetail } from './MatchDetail';
 
 export type PassWayItem = {

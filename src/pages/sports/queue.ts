@@ -13,7 +13,7 @@
 // Prizes are exact to the fen: odds are taken in hundredths, only the final
 // prize is rounded (half up), and a prize that lands too close to a half fen
 // for double arithmetic to decide is recomputed in big integers.
-import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from '@/pages/football/betkit/PlayTypeConfig';
+import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from './PlayTypeConfig';
 
 export type QueueOdds = number | string;
 type PickList = readonly string[];

@@ -3,7 +3,7 @@
 // result of the matches for the prize range. Football plays only (JCZQ and
 // BeiDan); it judges each pick against each real result by the rules of the
 // play instead of using the per-play shortcuts of `queue`.
-import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from '@/pages/football/betkit/PlayTypeConfig';
+import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from './PlayTypeConfig';
 import { handicapOf, prizeLimitYuan, readPicks, type PlayPick, type QueueMatch, type QueueResult } from './queue';
 
 type Result = 0 | 1 | 2; // home win, draw, away win

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { BET_PLAN_KEYS, buildSportsBetPlan } from './BetPlan';
+import { BET_PLAN_KEYS, buildSportsBetPlan } from '@/pages/betting/BetPlan';
 import type { MatchDetail } from './MatchDetail';
 import { checkBetOrder, submitBetOrder, type SubmitInput } from './submitBetOrder';
 

@@ -3,10 +3,10 @@
 // passes what they say; nothing here touches them.
 import { amountLimit, decodeUserPermission, limitApplies } from '@/api/UserPermission';
 import type { UserPermission } from '@/api/types';
-import { buildSportsBetPlan, type SportsBetPlan } from './BetPlan';
+import { buildSportsBetPlan, type SportsBetPlan } from '@/pages/betting/BetPlan';
 import type { BetMsg } from './betSummary';
 import type { MatchDetail } from './MatchDetail';
-import { toMultiple } from './multiple';
+import { toMultiple } from '@/pages/betting/multiple';
 
 export const SUBMIT_TEXT = {
   noSale: '暂停销售',

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { amountLine, prizeLine, type BetMsg } from '@/pages/football/betkit/betSummary';
+import { amountLine, prizeLine, type BetMsg } from '@/pages/sports/betSummary';
 import { BET_PAGE_COLOR, BET_PAGE_TEXT } from './betPageTexts';
 
 export type BetBottomBarProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { BET_PAGE_COLOR } from './betPageTexts';
 
 export type BetMatchRowFrameProps = {

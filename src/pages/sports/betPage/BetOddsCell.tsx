@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { OddsValue } from '@/pages/football/betkit/MatchDetail';
+import type { OddsValue } from '@/pages/sports/MatchDetail';
 import { BET_PAGE_COLOR } from './betPageTexts';
 
 export type BetOddsCellProps = {

@@ -2,7 +2,7 @@
 // cards) match the records by `matchNo`; the page itself hears none of these.
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 
 /** A pick changed in a row: the card of that match adopts the record. */
 export function firePickChanged(record: MatchDetail): void {

@@ -1,7 +1,7 @@
 // How a sport's pass-way panel answers the pass-way bar, how high it opens
 // and which entries it offers.
 import { getAnimtedHeight } from '@/common/utils';
-import { offeredPassWays, type PassWayItem, type PassWayState } from '@/pages/football/betkit/passWays';
+import { offeredPassWays, type PassWayItem, type PassWayState } from '@/pages/sports/passWays';
 import { BET_PAGE_TEXT } from './betPageTexts';
 
 export type PanelEntry = {

@@ -3,7 +3,7 @@
 import { isRecord } from '@/api/reply';
 import type { Params } from '@/navigation/router';
 import type { ThemeState } from '@/store/reducers/theme';
-import type { MatchDetail, MatchSelection } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 
 export type SportsBetPageParams = {
   /** The picked matches; from a match list it is the list's own selection. */

@@ -6,7 +6,7 @@ import { hasLkey, readUserPermission } from '@/api/UserPermission';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { ToastHandle } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
-import { submitBetOrder, type SubmitInput, type SubmitResult } from '@/pages/football/betkit/submitBetOrder';
+import { submitBetOrder, type SubmitInput, type SubmitResult } from '@/pages/sports/submitBetOrder';
 import type { SlipState } from './useSportsBetSlip';
 
 export type BetSubmitOptions = {

@@ -3,8 +3,8 @@
 // multiple and the agreement box. Each change stores the new list first, then
 // recomputes, then tells the match list beneath (the list relies on that order).
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { hasPicks, togglePick, type MatchDetail, type MatchNo, type MatchSelection, type PickListKey } from '@/pages/football/betkit/MatchDetail';
-import { toMultiple } from '@/pages/football/betkit/multiple';
+import { hasPicks, togglePick, type MatchDetail, type MatchNo, type MatchSelection, type PickListKey } from '@/pages/sports/MatchDetail';
+import { toMultiple } from '@/pages/betting/multiple';
 import {
   calculatePlayUnit,
   changePassWay,
@@ -12,7 +12,7 @@ import {
   initialPassWayState,
   type PassWayState,
   type RecalcMode,
-} from '@/pages/football/betkit/passWays';
+} from '@/pages/sports/passWays';
 import { fireListCleared, fireMatchRemoved, firePickChanged } from './betPageEvents';
 
 export type SlipState = {

@@ -10,7 +10,7 @@ import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import type { MatchSection } from '@/api/types';
 import { RefreshableSectionList } from '@/common/refresh';
 import { ViewUtil } from '@/common/ViewUtil';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { DaySectionHeader } from './DaySectionHeader';
 
 type DaySection = { title: string; show: boolean; count: number; data: MatchDetail[] };

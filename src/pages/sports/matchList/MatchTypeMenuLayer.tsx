@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { MatchTypeModal } from '@/pages/football/betkit/MatchTypeModal';
-import type { MatchTypeModalProps } from '@/pages/football/betkit/MatchTypeModal';
+import { MatchTypeModal } from '@/pages/sports/MatchTypeModal';
+import type { MatchTypeModalProps } from '@/pages/sports/MatchTypeModal';
 
 export type MatchTypeMenuLayerProps = MatchTypeModalProps & {
   /** A tap on the dimmed layer around the menu. */

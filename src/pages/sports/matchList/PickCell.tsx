@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { OddsValue } from '@/pages/football/betkit/MatchDetail';
+import type { OddsValue } from '@/pages/sports/MatchDetail';
 import { MATCH_LIST_COLOR } from './matchListTexts';
 
 export type PickCellProps = {

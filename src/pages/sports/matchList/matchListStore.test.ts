@@ -1,5 +1,5 @@
-import { footballMatch } from '@/pages/football/betkit/footballMatchFixture';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import { footballMatch } from '@/pages/football/footballMatchFixture';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { createMatchListStore } from './matchListStore';
 
 /** Builds cards as a mixed list does: picks emptied, "HH", an odds map added. */

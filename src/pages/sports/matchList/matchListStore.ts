@@ -5,8 +5,8 @@
 // its match is first drawn; only its own picks, the events and the list's
 // clearing change it afterwards. Football, basketball and BeiDan lists share it.
 import type { MatchHistorySummary } from '@/api/types';
-import { deleteMatch, hasPicks } from '@/pages/football/betkit/MatchDetail';
-import type { MatchDetail, MatchNo, MatchSelection, PickListKey } from '@/pages/football/betkit/MatchDetail';
+import { deleteMatch, hasPicks } from '@/pages/sports/MatchDetail';
+import type { MatchDetail, MatchNo, MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
 
 /**
  * What a card's frame, teams and odds are drawn from. It is replaced when the

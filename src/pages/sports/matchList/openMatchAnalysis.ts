@@ -1,6 +1,6 @@
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { ThemeState } from '@/store/reducers/theme';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 
 /** The match analysis page of a card's match. */
 export function openMatchAnalysis(record: MatchDetail, theme: ThemeState): void {

@@ -1,5 +1,5 @@
-import { footballMatch } from '@/pages/football/betkit/footballMatchFixture';
-import type { MatchDetail, MatchSelection } from '@/pages/football/betkit/MatchDetail';
+import { footballMatch } from '@/pages/football/footballMatchFixture';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 import { canOpenBetPage, countLine } from './selectionRules';
 
 const selectionOf = (...records: Partial<MatchDetail>[]): MatchSelection =>

@@ -1,7 +1,7 @@
 // What the list's bottom bar says about the selection, and when "确定" may
 // open the bet page.
-import { isSingleAllowed, MIXED_PLAY } from '@/pages/football/betkit/MatchDetail';
-import type { MatchDetail, MatchSelection } from '@/pages/football/betkit/MatchDetail';
+import { isSingleAllowed, MIXED_PLAY } from '@/pages/sports/MatchDetail';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 
 /** Whether the picked matches may be bet as singles; each lottery has its own (football's by default). */
 export type SingleRule = (records: readonly MatchDetail[], playId: string) => boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { isRecord } from '@/api/reply';
 import type { MatchHistorySummary, ServerReply } from '@/api/types';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { MatchCardState, MatchListStore } from './matchListStore';
 
 /** Loads the history reply of a record; rejects when the request failed. */

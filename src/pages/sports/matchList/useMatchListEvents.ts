@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { isRecord } from '@/api/reply';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { MatchListStore } from './matchListStore';
 
 function matchRecordOf(payload: unknown): MatchDetail | undefined {

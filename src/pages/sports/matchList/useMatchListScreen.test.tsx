@@ -4,8 +4,8 @@ import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { createToast, toastLog } from '@/platform/toast';
 import { onSetMatchList } from '@/store/actions/matchLists';
 import { createAppStore } from '@/store/store';
-import { footballMatch } from '@/pages/football/betkit/footballMatchFixture';
-import type { MatchDetail } from '@/pages/football/betkit/MatchDetail';
+import { footballMatch } from '@/pages/football/footballMatchFixture';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { useMatchListScreen } from './useMatchListScreen';
 import type { MatchListLoadQuery, MatchListScreen } from './useMatchListScreen';
 
