@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import { dailyReport, friendsOf, friendYesterdayFen, lastActive } from '../devserver/data/agentData';
 import { yuan } from '../devserver/data/money';
-import { closeBrowser, openApp, shot, type AppSession } from './harness';
+import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -22,14 +22,6 @@ async function agentApp(): Promise<AppSession & { agentId: number }> {
   ]);
   await app.page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
   return { ...app, agentId: user.userId };
-}
-
-async function go(page: Page, route: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
-    [route, params] as const,
-  );
-  await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
 }
 
 /** The fields of every friend-list request so far. */
@@ -57,7 +49,7 @@ test("the agent home shows yesterday's award and the number of friends", async (
   try {
     const friends = friendsOf(app.server.db, app.agentId);
     const [yesterday] = dailyReport(friends, Date.now());
-    await go(app.page, 'RecommendIndex');
+    await openRoute(app.page, 'RecommendIndex');
     await app.page.getByTestId('agent-row-prize').filter({ hasText: `昨日奖金${yuan(yesterday.awardFen)}元` }).waitFor();
     await app.page.getByTestId('agent-row-friends').filter({ hasText: `共${friends.length}位好友` }).waitFor();
     await shot(app.page, 'agent-home');
@@ -71,7 +63,7 @@ test('the friend list reads every page, one per scroll, then says there is no mo
   const app = await agentApp();
   try {
     const total = friendsOf(app.server.db, app.agentId).length;
-    await go(app.page, 'FriendListPage');
+    await openRoute(app.page, 'FriendListPage');
     await rows(app.page).nth(9).waitFor();
     await app.page.getByTestId('friend-count').filter({ hasText: `共有${total}位好友` }).waitFor();
     await shot(app.page, 'agent-friend-list');
@@ -96,7 +88,7 @@ test('the friend list reads every page, one per scroll, then says there is no mo
 test('a page that fails once is loaded by the next scroll', async () => {
   const app = await agentApp();
   try {
-    await go(app.page, 'FriendListPage');
+    await openRoute(app.page, 'FriendListPage');
     await rows(app.page).nth(9).waitFor();
     app.server.control.setFault({ path: FRIENDS, kind: 'http500', times: 1 });
     await scrollDown(app.page);
@@ -119,7 +111,7 @@ test("sorting by yesterday's bets reloads page 1 in that order", async () => {
     const byBets = [...friendsOf(app.server.db, app.agentId)].sort(
       (a, b) => friendYesterdayFen(b, now) - friendYesterdayFen(a, now) || lastActive(b) - lastActive(a),
     );
-    await go(app.page, 'FriendListPage');
+    await openRoute(app.page, 'FriendListPage');
     await rows(app.page).nth(9).waitFor();
     await app.page.getByText('排序', { exact: true }).click();
     await app.page.getByText('按昨日投注金额排序').click();

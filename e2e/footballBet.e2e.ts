@@ -8,7 +8,7 @@ import { footballListRecord } from '../devserver/data/footballMatches';
 import { matchData } from '../devserver/data/matchStore';
 import type { Db } from '../devserver/db';
 import { footballOddsMaps, type MatchDetail, type MatchSelection } from '@/pages/sports/MatchDetail';
-import { closeBrowser, openApp, shot, type AppSession } from './harness';
+import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -38,14 +38,6 @@ async function appWith(cookies: { lkey: boolean }, setup?: (db: Db) => void): Pr
   return app;
 }
 
-async function go(page: Page, route: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
-    [route, params] as const,
-  );
-  await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
-}
-
 const textOf = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';
 
 test('a mixed order edited on the page reaches order confirmation with its pass-ways, multiple and amount', async () => {
@@ -53,7 +45,7 @@ test('a mixed order edited on the page reaches order confirmation with its pass-
   try {
     const { page, server } = app;
     const { selection, records } = mixedSelection(server.db, [['3'], ['3', '1'], ['0']]);
-    await go(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
+    await openRoute(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
     expect(await textOf(page, 'bet-passway-text')).toBe('3串1');
     expect(await textOf(page, 'bet-amount-line')).toBe('投2注1倍  共4元');
     await shot(page, 'football-bet');
@@ -122,7 +114,7 @@ test('from the football list: a toggle on the bet page shows on the card, a remo
     const pick = (no: string, code: string) => page.getByTestId(`pick-${no}-SPFchoosed-${code}`);
     const picked = async (no: string, code: string) => (await pick(no, code).getAttribute('aria-selected')) === 'true';
 
-    await page.evaluate(() => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate('JCZQListPage', {}));
+    await openRoute(page, 'JCZQListPage');
     for (const no of [a!, b!, c!]) await pick(no, '3').click();
     await page.getByTestId('match-list-confirm').click();
     await page.getByTestId('screen-JCZQBetPage').waitFor({ state: 'visible' });
@@ -160,7 +152,7 @@ test.each([
   try {
     const { page, server } = app;
     const { selection } = mixedSelection(server.db, [['3'], ['1']]);
-    await go(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
+    await openRoute(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
     await page.getByTestId('bet-submit').click();
     if ('toast' in outcome) {
       await page.getByRole('alert').filter({ hasText: outcome.toast }).waitFor();

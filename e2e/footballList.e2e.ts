@@ -5,7 +5,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FootballMatch } from '../devserver/data/footballMatches';
 import { configureMatches, matchData } from '../devserver/data/matchStore';
-import { closeBrowser, openApp, shot, type AppSession } from './harness';
+import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -18,7 +18,7 @@ async function withList(run: (app: ListApp) => Promise<void>, footballMatchCount
   try {
     const { page } = app;
     await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
-    await page.evaluate(() => (window as unknown as { __e2e: { navigate(r: string): void } }).__e2e.navigate('JCZQListPage'));
+    await openRoute(page, 'JCZQListPage');
     const day = matchData(app.server.db).football.filter((m) => m.day.offset === 0);
     await card(page, day[0]!).waitFor();
     await run({ ...app, day, dayKey: day[0]!.day.key });

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startStandIn, type StandInServer } from '../devserver/app';
+import type { RouteName } from '@/navigation/routes';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -58,6 +59,23 @@ export async function openApp(options: { path?: string; setup?: (s: StandInServe
       await server.close();
     },
   };
+}
+
+type TestBridge = { __e2e: { navigate(route: string, params: unknown): void } };
+
+/**
+ * Opens a route through the app's test bridge (the app opened with `?e2e=1`)
+ * as a screen of the app would, then waits for its screen to show; `shown:
+ * false` returns at once, for a route that is refused or left straight away.
+ */
+export async function openRoute(
+  page: Page,
+  route: RouteName,
+  params: Record<string, unknown> = {},
+  { shown = true }: { shown?: boolean } = {},
+): Promise<void> {
+  await page.evaluate(([r, p]) => (window as unknown as TestBridge).__e2e.navigate(r, p), [route, params] as const);
+  if (shown) await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
 }
 
 /** Presses the app's back key (a phone's hardware back). */

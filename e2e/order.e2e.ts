@@ -9,7 +9,7 @@ import { ordersOf } from '../devserver/routes/orders';
 import { footballOddsMaps, formateData, type MatchDetail } from '@/pages/sports/MatchDetail';
 import { calculatePlayUnit, initialPassWayState } from '@/pages/sports/passWays';
 import { submitBetOrder } from '@/pages/sports/submitBetOrder';
-import { closeBrowser, openApp, pressBack, shot, type AppSession } from './harness';
+import { closeBrowser, openApp, openRoute, pressBack, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -52,16 +52,8 @@ async function loggedInApp(mobile: string): Promise<AppSession & { user: DemoUse
   return { ...app, user };
 }
 
-async function go(page: Page, route: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
-    [route, params] as const,
-  );
-  await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
-}
-
 async function openConfirmation(page: Page, params: Record<string, unknown>) {
-  await go(page, 'BetOrderPage', params);
+  await openRoute(page, 'BetOrderPage', params);
   // The balance line fills once the account has loaded.
   await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
 }
@@ -84,7 +76,7 @@ test('a covered order is submitted once, fields in plan order, and "继续投注
   const app = await loggedInApp(VETERAN);
   try {
     const { page, server } = app;
-    await go(page, 'JCZQListPage');
+    await openRoute(page, 'JCZQListPage');
     const order = footballOrder(5);
     await openConfirmation(page, order);
     expect(await confirm(page).textContent()).toBe('确认投注');

@@ -1,6 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, pressBack, shot, type AppSession } from './harness';
+import { closeBrowser, openApp, openRoute, pressBack, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -13,14 +13,6 @@ async function withApp(run: (app: AppSession) => Promise<void>, path = '/?e2e=1'
   } finally {
     await app.close();
   }
-}
-
-/** Opens a route through the test bridge, as a screen of the app would. */
-async function navigate(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
-    [route, params] as const,
-  );
 }
 
 const visible = (page: Page, route: string) => page.getByTestId(`screen-${route}`).filter({ visible: true });
@@ -49,7 +41,7 @@ test('the tabs start on 首页; 我的 needs the login cookie', async () => {
 test('the web view shows the page with its query, and goes back through its own history before leaving', async () => {
   await withApp(async ({ page, server }) => {
     const address = `${server.url}/entrust?x=1&isApp=1`;
-    await navigate(page, 'WebViewPage', { url: address, title: '委托投注需知', theme: { theme: '#F33' } });
+    await openRoute(page, 'WebViewPage', { url: address, title: '委托投注需知', theme: { theme: '#F33' } }, { shown: false });
     await visible(page, 'WebViewPage').waitFor();
     expect(await page.getByTestId('web-view-frame').getAttribute('src')).toBe(address);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
@@ -71,7 +63,7 @@ test('the web view shows the page with its query, and goes back through its own 
 
 test('page messages open allowed screens only, and "goBack" leaves', async () => {
   await withApp(async ({ page, server }) => {
-    await navigate(page, 'WebViewPage', { url: `${server.url}/activityRules?isApp=1`, title: '活动规则' });
+    await openRoute(page, 'WebViewPage', { url: `${server.url}/activityRules?isApp=1`, title: '活动规则' }, { shown: false });
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await frame.locator('#page-title').waitFor();
 
@@ -84,7 +76,7 @@ test('page messages open allowed screens only, and "goBack" leaves', async () =>
     // The list leaves straight to the tabs; open the page again for "goBack".
     await visible(page, 'JCZQListPage').getByLabel('返回').first().click();
     await visible(page, 'HomePage').waitFor();
-    await navigate(page, 'WebViewPage', { url: `${server.url}/activityRules?isApp=1`, title: '活动规则' });
+    await openRoute(page, 'WebViewPage', { url: `${server.url}/activityRules?isApp=1`, title: '活动规则' }, { shown: false });
     await frame.locator('#page-title').waitFor();
     await frame.getByText('返回').click();
     await visible(page, 'HomePage').waitFor();
@@ -105,7 +97,7 @@ test('the hot-update page follows a download in its circle', async () => {
       control.scenario = 'update';
       control.stepMs = 150;
     });
-    await navigate(page, 'HotUpdatePage');
+    await openRoute(page, 'HotUpdatePage', {}, { shown: false });
     await page.getByTestId('sync-button').click();
     await page.getByTestId('progress-circle-text').filter({ hasText: '50%' }).waitFor();
     await shot(page, 'shell-hot-update-progress');
@@ -116,8 +108,8 @@ test('the hot-update page follows a download in its circle', async () => {
 
 test('the no-network retry drops the open screens for fresh home tabs', async () => {
   await withApp(async ({ page }) => {
-    await navigate(page, 'JCZQListPage');
-    await navigate(page, 'NoNetwork');
+    await openRoute(page, 'JCZQListPage', {}, { shown: false });
+    await openRoute(page, 'NoNetwork', {}, { shown: false });
     // The screen's code arrives after its frame: wait for its button before the picture.
     const retry = visible(page, 'NoNetwork').getByText('点我重试哦');
     await retry.waitFor();

@@ -42,7 +42,8 @@ function setup() {
   return store;
 }
 
-const go = (routeName: string, params: Record<string, unknown> = {}) => act(() => NavigationUtil.goPage(params, routeName));
+// Straight through the handle: these moves include a switch name and params no screen reads.
+const go = (routeName: string, params: Record<string, unknown> = {}) => act(() => NavigationUtil.navigation!.navigate(routeName, { ...params }));
 
 test('returning to a route on the stack keeps its own state and merges params', () => {
   setup();

@@ -1,12 +1,11 @@
 import type { Navigation } from './Navigation';
-import type { Params } from './router';
-import { isDataRoute } from './routes';
+import { isDataRoute, type RouteName, type RouteParams } from './routes';
 
 export class NavigationUtil {
   /** The handle of the HomePage rendered last; set at every HomePage render. */
   static navigation: Navigation | undefined;
 
-  static goPage(params: Params, routeName: string): void {
+  static goPage<R extends RouteName>(params: RouteParams[R], routeName: R): void {
     const nav = NavigationUtil.navigation;
     if (!nav) {
       console.log('NavigationUtil.navigation can not null !!!');
@@ -26,7 +25,7 @@ export class NavigationUtil {
     return true;
   }
 
-  static replace(params: Params, routeName: string): void {
+  static replace<R extends RouteName>(params: RouteParams[R], routeName: R): void {
     const nav = NavigationUtil.navigation;
     if (!nav) {
       console.log('NavigationUtil.navigation can not null !!!');

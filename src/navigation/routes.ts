@@ -1,5 +1,17 @@
-// Every route of the main stack, in order. `empty`: the screen opens correctly
-// with empty params, so the route may also be named by data (banners, web pages).
+// Every route of the main stack, in order, and the params each one takes.
+// `empty`: the screen opens correctly with empty params, so the route may also
+// be named by data (banners, web pages).
+import type { CancelLimitPageParams } from '@/pages/account/CancelLimitPage';
+import type { ResetPassWordParams } from '@/pages/account/ResetPassWord';
+import type { VerificationNameParams } from '@/pages/account/VerificationName';
+import type { FriendBetPageParams } from '@/pages/agent/FriendBetPage';
+import type { JCZQBetPageParams } from '@/pages/football/JCZQBetPage';
+import type { BetOrderPageParams } from '@/pages/order/BetOrderPage';
+import type { BetSuccessPageParams } from '@/pages/order/BetSuccessPage';
+import type { WebViewPageParams } from '@/pages/shell/WebViewPage';
+import type { ThemeState } from '@/store/reducers/theme';
+import type { Params } from './router';
+
 export const ROUTE_TABLE = [
   { name: 'HomePage', empty: true },
   { name: 'UserMsgPage', empty: true },
@@ -57,7 +69,78 @@ export const ROUTE_TABLE = [
 ] as const;
 
 export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
+/** The routes that may be named by data: they open with no params. */
+export type DataRouteName = Extract<(typeof ROUTE_TABLE)[number], { empty: true }>['name'];
+
+/** What a screen that reads nothing else may still be handed. */
+export type ThemeParams = { theme?: ThemeState };
+/** A route whose screen is not built yet: its placeholder shows whatever it is given. */
+type NotBuiltParams = Params;
+
+/**
+ * The params of every route, by name. A built screen owns its params type and
+ * the senders use it through `NavigationUtil.goPage` and `replace`.
+ */
+export type RouteParams = {
+  HomePage: ThemeParams;
+  UserMsgPage: ThemeParams;
+  AntiAddictionPage: ThemeParams;
+  CancelLimitPage: CancelLimitPageParams;
+  HotUpdatePage: ThemeParams;
+  ChasingListPage: NotBuiltParams;
+  ChasingDetailPage: NotBuiltParams;
+  DrawMoneyListPage: NotBuiltParams;
+  VerificationName: VerificationNameParams;
+  RecommendIndex: ThemeParams;
+  PrizeListPage: ThemeParams;
+  ClearingPage: ThemeParams;
+  FriendListPage: ThemeParams;
+  FriendBetPage: FriendBetPageParams;
+  PayPage: NotBuiltParams;
+  PayErrPage: NotBuiltParams;
+  AcLoginPage: ThemeParams;
+  DrawmoneyPage: NotBuiltParams;
+  DrawSuccessPage: NotBuiltParams;
+  BankListPage: NotBuiltParams;
+  BankDetail: NotBuiltParams;
+  AddNewBankPage: NotBuiltParams;
+  FundDetailsPage: NotBuiltParams;
+  JCZQListPage: ThemeParams;
+  JCLQListPage: NotBuiltParams;
+  TrailNoticePage: NotBuiltParams;
+  MatchHistoryPage: NotBuiltParams;
+  BeiDanPage: NotBuiltParams;
+  BeiDanBetPage: NotBuiltParams;
+  JCZQBetPage: JCZQBetPageParams;
+  BetOrderPage: BetOrderPageParams;
+  BetSuccessPage: BetSuccessPageParams;
+  BetDetailPage: NotBuiltParams;
+  ShareOrderPage: NotBuiltParams;
+  WebViewPage: WebViewPageParams;
+  DLTPage: NotBuiltParams;
+  SSQPage: NotBuiltParams;
+  NoNetwork: ThemeParams;
+  DLTBetPage: NotBuiltParams;
+  SSQBetPage: NotBuiltParams;
+  HL11X5Page: NotBuiltParams;
+  HL11X5BetPage: NotBuiltParams;
+  PLSPage: NotBuiltParams;
+  PLSBetPage: NotBuiltParams;
+  PLWPage: NotBuiltParams;
+  PLWBetPage: NotBuiltParams;
+  JCLQBetPage: NotBuiltParams;
+  LotteryPage: NotBuiltParams;
+  ForgotPwdPage: ThemeParams;
+  PwdLoginPage: ThemeParams;
+  AddPwdPage: ThemeParams;
+  ResetPassWord: ResetPassWordParams;
+  RechangePass: ThemeParams;
+};
+
 export type SwitchName = 'Init' | 'Main' | 'Home';
+
+/** Every route a screen is drawn for: the main stack's and the start-up screen. */
+export type ScreenName = RouteName | 'WelcomePage';
 
 export const MAIN_ROUTES: readonly RouteName[] = ROUTE_TABLE.map((r) => r.name);
 

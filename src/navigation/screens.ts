@@ -7,9 +7,9 @@ import { WelcomePage } from '@/pages/shell/WelcomePage';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './Navigation';
 import { PlaceholderPage } from './PlaceholderPage';
-import { MAIN_ROUTES } from './routes';
+import { MAIN_ROUTES, type ScreenName } from './routes';
 
-const built: Record<string, ScreenComponent> = {
+const built: Partial<Record<ScreenName, ScreenComponent>> = {
   JCZQListPage: lazyScreen(() => import('@/pages/football/JCZQListPage').then((m) => m.JCZQListPage)),
   WelcomePage,
   HomePage,
@@ -36,8 +36,10 @@ const built: Record<string, ScreenComponent> = {
   BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
 };
 
+const byName: Readonly<Record<string, ScreenComponent | undefined>> = built;
+
 export function screenFor(routeName: string): ScreenComponent {
-  return built[routeName] ?? PlaceholderPage;
+  return byName[routeName] ?? PlaceholderPage;
 }
 
 export function isBuilt(routeName: string): boolean {

@@ -20,7 +20,8 @@ import { requestSmsCode } from './requestSmsCode';
 import { SmsCodeType } from './smsCodeTypes';
 import { VERIFICATION_RESULT, VerificationResultModal } from './VerificationResultModal';
 
-export type VerificationNameParams = { usermsg: UserInfo; mobile: string };
+/** The customer record may lack the phone number; the page then shows none. */
+export type VerificationNameParams = { usermsg: UserInfo; mobile?: string };
 
 export const VERIFICATION_TEXT = {
   noName: '请填写您的真实姓名！',
@@ -31,7 +32,7 @@ export const VERIFICATION_TEXT = {
 // Only the fades show these texts.
 const BRIEF_HOLD_MS = 1;
 
-const readParams = (params: Params): VerificationNameParams => ({
+const readParams = (params: Params): Required<VerificationNameParams> => ({
   usermsg: isRecord(params.usermsg) ? (params.usermsg as UserInfo) : {},
   mobile: typeof params.mobile === 'string' ? params.mobile : '',
 });

@@ -13,6 +13,9 @@ const BET_LIST = { listKey: 'betList', totalKey: 'totalNum' } as const;
 
 type FriendId = string | number;
 
+/** The friend list hands over the row's `userId` as the server sent it; the page reads a text or a number. */
+export type FriendBetPageParams = { friendId: unknown };
+
 const readFriendId = (value: unknown): FriendId => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 /** "投注明细": one friend's bets under the friend's name and total. */

@@ -22,7 +22,7 @@ import type { BetPlan } from '@/pages/betting/BetPlan';
 import type { BetSuccessPageParams } from './BetSuccessPage';
 import { orderAmounts } from './orderAmounts';
 
-/** What every bet page hands to order confirmation. */
+/** What every bet page, sports and number lotteries alike, hands to order confirmation. */
 export type BetOrderPageParams = {
   /** Posted as it is, fields in the order the bet page built them. */
   betmsg: BetPlan;

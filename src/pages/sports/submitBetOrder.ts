@@ -3,7 +3,8 @@
 // passes what they say; nothing here touches them.
 import { amountLimit, decodeUserPermission, limitApplies } from '@/api/UserPermission';
 import type { UserPermission } from '@/api/types';
-import { buildSportsBetPlan, type SportsBetPlan } from '@/pages/betting/BetPlan';
+import type { BetOrderPageParams } from '@/pages/order/BetOrderPage';
+import { buildSportsBetPlan } from '@/pages/betting/BetPlan';
 import type { BetMsg } from './betSummary';
 import type { MatchDetail } from './MatchDetail';
 import { toMultiple } from '@/pages/betting/multiple';
@@ -36,16 +37,8 @@ export type SubmitInput = {
 
 export type SubmitFailure = { kind: 'toast'; text: string } | { kind: 'login' };
 
-/** Route params of `BetOrderPage`, without the theme the page adds. */
-export type BetOrderParams = {
-  betmsg: SportsBetPlan;
-  passway: number[];
-  multiple: number;
-  /** Yuan. */
-  needmoney: number;
-};
-
-export type SubmitResult = SubmitFailure | { kind: 'order'; params: BetOrderParams };
+/** What order confirmation is opened with; the bet page adds its theme. */
+export type SubmitResult = SubmitFailure | { kind: 'order'; params: BetOrderPageParams };
 
 function permissionOf(value: unknown): UserPermission | undefined {
   if (typeof value === 'string') return decodeUserPermission(value);

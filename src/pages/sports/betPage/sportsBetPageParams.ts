@@ -2,6 +2,7 @@
 // bet page, and how the page reads it once when it is created.
 import { isRecord } from '@/api/reply';
 import type { Params } from '@/navigation/router';
+import type { RouteName, RouteParams } from '@/navigation/routes';
 import type { ThemeState } from '@/store/reducers/theme';
 import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 
@@ -18,6 +19,9 @@ export type SportsBetPageParams = {
   /** Leg counts recommended with the order. */
   passType?: number[];
 };
+
+/** The bet pages that take these params; a sport's match list opens one of them. */
+export type SportsBetRoute = { [R in RouteName]: RouteParams[R] extends SportsBetPageParams ? R : never }[RouteName];
 
 /** The params as the page keeps them. */
 export type SportsBetSetup = {

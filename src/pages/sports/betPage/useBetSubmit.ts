@@ -57,10 +57,7 @@ export function useBetSubmit({ lotyId, current, theme, toast, submitOrder = subm
       });
       if (result.kind === 'toast') o.toast.show(result.text);
       else if (result.kind === 'login') NavigationUtil.goPage({}, 'AcLoginPage');
-      else {
-        const { betmsg, passway, multiple, needmoney } = result.params;
-        NavigationUtil.goPage({ betmsg, passway, multiple, needmoney, theme: o.theme }, 'BetOrderPage');
-      }
+      else NavigationUtil.goPage({ ...result.params, theme: o.theme }, 'BetOrderPage');
     } finally {
       running.current = false;
     }

@@ -62,7 +62,7 @@ test('确定 hands the bet page the selection object itself, the bet play and th
   const [params, route] = goPage.mock.calls[0]!;
   expect(route).toBe('JCZQBetPage');
   expect(params).toEqual({ betorder: store.selection(), playId: 'HH', theme });
-  expect(params.betorder).toBe(store.selection());
+  expect((params as { betorder?: unknown }).betorder).toBe(store.selection());
   goPage.mockRestore();
 });
 

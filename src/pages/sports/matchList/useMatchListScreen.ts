@@ -17,6 +17,7 @@ import { EventTypes } from '@/common/EventTypes';
 import type { MatchFilterResult } from '@/pages/sports/MatchFilterModal';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { PlayMenuEntry } from '@/pages/sports/PlayTypeConfig';
+import type { SportsBetRoute } from '@/pages/sports/betPage/sportsBetPageParams';
 import { createMatchListStore } from './matchListStore';
 import type { CardRecordBuilder, MatchListStore } from './matchListStore';
 import { MATCH_LIST_TEXT, NEED_TWO_MATCHES_HOLD_MS } from './matchListTexts';
@@ -44,7 +45,7 @@ export type MatchListScreenOptions = {
   setList: (matchlist: MatchSection[]) => AnyAction;
   /** The list in the store, as the screen draws it. */
   matchlist: readonly MatchSection<MatchDetail>[];
-  betRoute: string;
+  betRoute: SportsBetRoute;
   /** When one match may go to the bet page alone; football's rule unless given. */
   singleRule?: SingleRule;
   theme: ThemeState;
