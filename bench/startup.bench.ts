@@ -1,50 +1,136 @@
-// First-screen cost: the gzipped JavaScript the first screen loads, and the
-// time from navigation start until the four tabs are drawn, in Chromium at
-// 375 x 667 with 4x CPU throttling (median of several runs).
-import { gzipSync } from 'node:zlib';
+// Start-up as the customer sees it, in Chromium at 375 × 667 with the CPU
+// slowed down 4×: when the tab bar, the home tab's first screenful and the
+// whole home tab are painted, how busy the main thread stays afterwards, and
+// how much JavaScript the first screen loads. The floor page (React,
+// react-native-web and a tab bar, built the same way) runs in the same
+// session, its runs interleaved with the app's, and each time is also given
+// as a multiple of the floor's tab bar.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { closeBrowser, launchBrowser, PHONE } from '../e2e/harness';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { startStandIn } from '../devserver/app';
+import { closeBrowser, launchBrowser } from '../e2e/harness';
+import {
+  CPU_SLOWDOWN,
+  againstGoal,
+  appDist,
+  buildPage,
+  figure,
+  mainThreadTaskMs,
+  median,
+  paintWatch,
+  paintedAt,
+  phonePage,
+  root,
+} from './benchKit';
 
-const RUNS = 7;
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const RUNS = 9;
+const QUIET_WINDOW_MS = 3000;
+/** No picture painted for this long: the home tab is complete. */
+const PICTURES_SETTLED_MS = 600;
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
+const TAB_BAR = '[data-testid="main-tab-bar"]';
+const SELECTORS = {
+  tabs: TAB_BAR,
+  firstScreen: '[data-testid="lottery-grid"] [data-testid^="lottery-icon-"]',
+  content: '[data-testid="lucky-star-card"]',
+};
+
+type AppRun = { tabs: number; firstScreen: number; content: number; busy: number; firstScreenJs: string[] };
+type FloorRun = { tabs: number; js: string[] };
+
+/** The scripts the page had fetched by `until` (all of them when omitted), as paths. */
+async function scriptsLoaded(page: import('playwright-core').Page, until?: number): Promise<string[]> {
+  return page.evaluate((end) => {
+    return performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && (end === null || e.responseEnd <= end))
+      .map((e) => new URL(e.name).pathname);
+  }, until ?? null);
+}
+
+function gzipKB(dist: string, files: readonly string[]): number {
+  return files.reduce((n, f) => n + gzipSync(readFileSync(path.join(dist, f)), { level: 9 }).length, 0) / 1000;
+}
+
+async function floorRun(browser: Browser, url: string): Promise<FloorRun> {
+  const phone = await phonePage(browser, { initScript: paintWatch({ tabs: TAB_BAR }) });
+  try {
+    await phone.page.goto(url);
+    const tabs = await paintedAt(phone.page, 'tabs');
+    return { tabs, js: await scriptsLoaded(phone.page) };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function appRun(browser: Browser, url: string): Promise<AppRun> {
+  const phone = await phonePage(browser, { initScript: paintWatch(SELECTORS) });
+  const { page, cdp } = phone;
+  try {
+    await page.goto(url);
+    const tabs = await paintedAt(page, 'tabs');
+    const firstScreen = await paintedAt(page, 'firstScreen');
+    let content = await paintedAt(page, 'content');
+    // The pictures come in after their blocks; the tab is complete once the last is painted.
+    for (;;) {
+      const last = await page.evaluate(() => (window as unknown as { __paints: Record<string, number> }).__paints.lastPicture ?? 0);
+      const now = await page.evaluate(() => performance.now());
+      if (now - Math.max(last, content) >= PICTURES_SETTLED_MS) {
+        content = Math.max(content, last);
+        break;
+      }
+      await page.waitForTimeout(100);
+    }
+    await cdp.send('Performance.enable');
+    const before = await mainThreadTaskMs(cdp);
+    await page.waitForTimeout(QUIET_WINDOW_MS);
+    const busy = (await mainThreadTaskMs(cdp)) - before;
+    return { tabs, firstScreen, content, busy: busy / QUIET_WINDOW_MS, firstScreenJs: await scriptsLoaded(page, firstScreen) };
+  } finally {
+    await phone.close();
+  }
 }
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: path.join(root, 'dist'), testMode: true, log: () => {} });
+  const floorDist = await buildPage(path.join(root, 'bench', 'floor'));
+  const app = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const floor = await startStandIn({ distDir: floorDist, log: () => {} });
   const browser = await launchBrowser();
-  const times: number[] = [];
-  let jsBytes = 0;
+  const apps: AppRun[] = [];
+  const floors: FloorRun[] = [];
   try {
+    // Interleaved, so that whatever else the machine does weighs on both alike.
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: PHONE });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const scripts: Buffer[] = [];
-      page.on('response', async (res) => {
-        if (res.request().resourceType() === 'script') scripts.push(await res.body().catch(() => Buffer.alloc(0)));
-      });
-      await page.goto(server.url + '/');
-      await page.waitForSelector('[data-testid="main-tab-bar"], [data-testid="home-page"]', { state: 'visible' });
-      const ms = await page.evaluate(() => performance.now());
-      times.push(ms);
-      if (i === 0) {
-        await page.waitForLoadState('networkidle');
-        jsBytes = scripts.reduce((n, b) => n + gzipSync(b).length, 0);
-      }
-      await context.close();
+      if (i % 2 === 0) floors.push(await floorRun(browser, floor.url + '/'));
+      apps.push(await appRun(browser, app.url + '/'));
+      if (i % 2 === 1) floors.push(await floorRun(browser, floor.url + '/'));
     }
   } finally {
-    await server.close();
+    await app.close();
+    await floor.close();
     await closeBrowser();
   }
+
+  const floorTabs = median(floors.map((f) => f.tabs));
+  const m = (pick: (r: AppRun) => number) => median(apps.map(pick));
+  const ratio = (ms: number) => `${(ms / floorTabs).toFixed(2)}× the floor's tab bar`;
+  const tabs = m((r) => r.tabs);
+  const firstScreen = m((r) => r.firstScreen);
+  const content = m((r) => r.content);
+  const busy = m((r) => r.busy) * 100;
+  const appJs = gzipKB(appDist, apps[0]!.firstScreenJs);
+  const floorJs = gzipKB(floorDist, floors[0]!.js);
+
   return [
-    `first screen JavaScript (gzip): ${(jsBytes / 1024).toFixed(1)} KiB`,
-    `navigation start to tabs drawn (4x CPU throttling, median of ${RUNS}): ${median(times).toFixed(0)} ms`,
+    `start-up, ${CPU_SLOWDOWN}× CPU slowdown, 375 × 667, medians of ${RUNS} runs of the app and ${floors.length} of the floor page, interleaved:`,
+    `  floor page, tab bar painted: ${floorTabs.toFixed(0)} ms`,
+    '  ' + againstGoal('tab bar painted, ratio to the floor page', tabs / floorTabs, { limit: 1.3, unit: '×' }, 2, `${tabs.toFixed(0)} ms`),
+    '  ' + againstGoal('home first screenful painted (lottery grid)', firstScreen, { limit: 1200, unit: ' ms' }, 0, ratio(firstScreen)),
+    '  ' + figure('home content complete (every block and picture)', content, ' ms', 0, ratio(content)),
+    '  ' + againstGoal(`main thread busy in the ${QUIET_WINDOW_MS / 1000} s after start-up`, busy, { limit: 5, unit: '%' }, 1),
+    '  ' + againstGoal('first-screen JavaScript, gzip', appJs, { limit: 120, unit: ' kB' }, 1, `floor page ${floorJs.toFixed(1)} kB`),
   ];
 }
