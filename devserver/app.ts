@@ -178,7 +178,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       if (url.pathname.startsWith('/index.php/')) return handleApi(req, res, url);
       if (servePages(url, res)) return;
-      if (options.distDir && (await serveStatic(options.distDir, url.pathname, res))) return;
+      if (options.distDir && (await serveStatic(options.distDir, url.pathname, res, req.headers))) return;
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');
     };
