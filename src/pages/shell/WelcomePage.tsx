@@ -3,13 +3,23 @@ import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { splash } from '@/platform/splash';
 
-/** Draws nothing: leaves the splash screen for the main stack after 200 ms. */
+/** How long the splash screen stays before the main stack shows. */
+export const WELCOME_MS = 200;
+
+/**
+ * Draws nothing: leaves the splash screen for the main stack once it has
+ * shown for 200 ms. The splash is up before the script is loaded, so the
+ * time it has already been on screen counts.
+ */
 export function WelcomePage({ navigation }: ScreenProps) {
   useEffect(() => {
-    const timer = setTimeout(() => {
-      splash.hide();
-      NavigationUtil.ResetToHomePage({ navigation });
-    }, 200);
+    const timer = setTimeout(
+      () => {
+        splash.hide();
+        NavigationUtil.ResetToHomePage({ navigation });
+      },
+      Math.max(0, WELCOME_MS - splash.shownForMs()),
+    );
     return () => clearTimeout(timer);
   }, []);
   return null;
