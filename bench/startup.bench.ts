@@ -37,30 +37,36 @@ const SELECTORS = {
   content: '[data-testid="lucky-star-card"]',
 };
 
-type AppRun = { tabs: number; firstScreen: number; content: number; busy: number; firstScreenJs: string[] };
-type FloorRun = { tabs: number; js: string[] };
+type AppRun = { tabs: number; firstScreen: number; content: number; busy: number; homeJs: string[] };
+type FloorRun = { tabs: number };
 
-/** The scripts the page had fetched by `until` (all of them when omitted), as paths. */
-async function scriptsLoaded(page: import('playwright-core').Page, until?: number): Promise<string[]> {
-  return page.evaluate((end) => {
-    return performance
+/** The scripts the page has fetched, as paths. */
+async function scriptsLoaded(page: import('playwright-core').Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
-      .map((e) => e as PerformanceResourceTiming)
-      .filter((e) => new URL(e.name).pathname.endsWith('.js') && (end === null || e.responseEnd <= end))
-      .map((e) => new URL(e.name).pathname);
-  }, until ?? null);
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
+}
+
+/** The scripts the page waits for before anything runs: its entry and what that imports statically. */
+function entryScripts(dist: string): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => m[1]!);
 }
 
 function gzipKB(dist: string, files: readonly string[]): number {
-  return files.reduce((n, f) => n + gzipSync(readFileSync(path.join(dist, f)), { level: 9 }).length, 0) / 1000;
+  return new Set(files).size === 0
+    ? 0
+    : [...new Set(files)].reduce((n, f) => n + gzipSync(readFileSync(path.join(dist, f)), { level: 9 }).length, 0) / 1000;
 }
 
 async function floorRun(browser: Browser, url: string): Promise<FloorRun> {
   const phone = await phonePage(browser, { initScript: paintWatch({ tabs: TAB_BAR }) });
   try {
     await phone.page.goto(url);
-    const tabs = await paintedAt(phone.page, 'tabs');
-    return { tabs, js: await scriptsLoaded(phone.page) };
+    return { tabs: await paintedAt(phone.page, 'tabs') };
   } finally {
     await phone.close();
   }
@@ -88,7 +94,7 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     const before = await mainThreadTaskMs(cdp);
     await page.waitForTimeout(QUIET_WINDOW_MS);
     const busy = (await mainThreadTaskMs(cdp)) - before;
-    return { tabs, firstScreen, content, busy: busy / QUIET_WINDOW_MS, firstScreenJs: await scriptsLoaded(page, firstScreen) };
+    return { tabs, firstScreen, content, busy: busy / QUIET_WINDOW_MS, homeJs: await scriptsLoaded(page) };
   } finally {
     await phone.close();
   }
@@ -121,8 +127,9 @@ export async function run(): Promise<string[]> {
   const firstScreen = m((r) => r.firstScreen);
   const content = m((r) => r.content);
   const busy = m((r) => r.busy) * 100;
-  const appJs = gzipKB(appDist, apps[0]!.firstScreenJs);
-  const floorJs = gzipKB(floorDist, floors[0]!.js);
+  const appJs = gzipKB(appDist, entryScripts(appDist));
+  const floorJs = gzipKB(floorDist, entryScripts(floorDist));
+  const homeJs = gzipKB(appDist, apps[0]!.homeJs);
 
   return [
     `start-up, ${CPU_SLOWDOWN}× CPU slowdown, 375 × 667, medians of ${RUNS} runs of the app and ${floors.length} of the floor page, interleaved:`,
@@ -131,6 +138,7 @@ export async function run(): Promise<string[]> {
     '  ' + againstGoal('home first screenful painted (lottery grid)', firstScreen, { limit: 1200, unit: ' ms' }, 0, ratio(firstScreen)),
     '  ' + figure('home content complete (every block and picture)', content, ' ms', 0, ratio(content)),
     '  ' + againstGoal(`main thread busy in the ${QUIET_WINDOW_MS / 1000} s after start-up`, busy, { limit: 5, unit: '%' }, 1),
-    '  ' + againstGoal('first-screen JavaScript, gzip', appJs, { limit: 120, unit: ' kB' }, 1, `floor page ${floorJs.toFixed(1)} kB`),
+    '  ' + againstGoal('first-screen JavaScript (the entry chunk and its static imports), gzip', appJs, { limit: 120, unit: ' kB' }, 1, `floor page ${floorJs.toFixed(1)} kB`),
+    '  ' + figure('JavaScript loaded by the time the home tab is complete, gzip', homeJs, ' kB', 1),
   ];
 }

@@ -5,7 +5,7 @@ import { combination, getRandomMun } from '@/common/utils';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
 import { BetNowButton, CARD_RED, QuickBetCardFrame } from './quickBetCardParts';
-import type { QuickBetCardProps } from './quickBetCards';
+import type { QuickBetCardProps } from './QuickBetCards';
 import { reloadPicture } from './quickBetPictures';
 
 const BLUE = '#39f';

@@ -32,6 +32,10 @@ const HOME_INFO = {
   lotyIdInfo: [{ lotyId: 'JCZQ', lotyCnName: '竞彩足球', slogan: '猜比赛', isNew: 0, isShow: 1, stopSaleReason: '' }],
 };
 
+// The dialog's code comes apart from the page's; loaded once here, before the
+// fake timers, so that every test sees it arrive as a cached bundle would.
+beforeAll(() => import('./UpdateAppModal'));
+
 beforeEach(() => {
   vi.useFakeTimers({ now: TODAY });
   setBaseUrl('http://shop.test');

@@ -1,28 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord, listOf } from '@/api/reply';
+import { afterNextPaint } from '@/common/afterNextPaint';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { NavigationBar, setStateBar } from '@/common/NavigationBar';
 import type { StatusBarLook } from '@/common/NavigationBar';
-import { RefreshableScrollView } from '@/common/refresh';
+import { RefreshableScrollView } from '@/common/refresh/RefreshableScrollView';
 import { analytics } from '@/platform/analytics';
 import { hotUpdate } from '@/platform/hotUpdate';
 import { ToastHost, useToast } from '@/platform/toast';
 import { onLoadHomeData } from '@/store/actions/home';
 import type { AppDispatch, RootState } from '@/store/store';
-import { afterInteractions } from './afterInteractions';
 import { FadingTitleBar, titleBarShows } from './FadingTitleBar';
 import { HomeBanner } from './HomeBanner';
 import { homeBackgroundPicture } from './homeBackgroundPicture';
 import { LotteryEntryGrid } from './LotteryEntryGrid';
 import { NoticeMarquee } from './NoticeMarquee';
-import { QUICK_BET_CARDS } from './quickBetCards';
-import { UpdateAppModal } from './UpdateAppModal';
 import { checkAppVersion, rememberPutOff } from './versionCheck';
 import type { UpdateOffer } from './versionCheck';
+
+// The blocks under the first screenful and the update dialog bring their code
+// apart from the first screen's: the cards' code is fetched while the home data
+// loads, and they are drawn once the first screenful has been painted.
+const loadQuickBetCards = () => import('./QuickBetCards');
+const QuickBetCards = lazy(() => loadQuickBetCards().then((m) => ({ default: m.QuickBetCards })));
+const UpdateAppModal = lazy(() => import('./UpdateAppModal').then((m) => ({ default: m.UpdateAppModal })));
 
 /** The system status bar of the home tab: see-through, with the given look. */
 function setHomeStatusBar(style: StatusBarLook): void {
@@ -55,26 +60,24 @@ export function IndexPage() {
   const showToast = useCallback((text: string) => toast.show(text), [toast]);
   const onLoadData = useCallback(() => void dispatch(onLoadHomeData()), [dispatch]);
 
+  // The tabs are mounted and laid out by the time this runs: nothing else is under way.
   useEffect(() => {
     let mounted = true;
     const onTabSelect = (payload?: unknown) => {
       if (isRecord(payload) && payload.to === 0) setHomeStatusBar('dark-content');
     };
-    const start = afterInteractions(() => {
+    UpdateApp();
+    void checkAppVersion().then((result) => {
       if (!mounted) return;
-      UpdateApp();
-      void checkAppVersion().then((result) => {
-        if (!mounted) return;
-        if (result.kind === 'toast') toast.show(result.text, 1);
-        else if (result.kind === 'offer') setOffer(result.offer);
-      });
-      void dispatch(onLoadHomeData());
-      setHomeStatusBar('dark-content');
-      EventBus.addListener(EventTypes.bottom_tab_select, onTabSelect);
+      if (result.kind === 'toast') toast.show(result.text, 1);
+      else if (result.kind === 'offer') setOffer(result.offer);
     });
+    void dispatch(onLoadHomeData());
+    void loadQuickBetCards();
+    setHomeStatusBar('dark-content');
+    EventBus.addListener(EventTypes.bottom_tab_select, onTabSelect);
     return () => {
       mounted = false;
-      start.cancel();
       EventBus.removeListener(onTabSelect);
     };
   }, [dispatch, toast]);
@@ -106,6 +109,15 @@ export function IndexPage() {
   const homepage = isRecord(home.homepage) ? home.homepage : undefined;
   const hasNotices = homeinfo !== undefined && listOf(homeinfo.noticeList).length > 0;
 
+  // Once the first screenful (banner, notices, grid) is painted, the rest follows.
+  const [restShown, setRestShown] = useState(false);
+  const firstScreenful = homeinfo !== undefined || homepage !== undefined;
+  useEffect(() => {
+    if (!firstScreenful || restShown) return;
+    const next = afterNextPaint(() => setRestShown(true));
+    return next.cancel;
+  }, [firstScreenful, restShown]);
+
   return (
     <ImageBackground source={homeBackgroundPicture} style={styles.page} resizeMode="cover" testID="index-page">
       <NavigationBar hide />
@@ -121,21 +133,25 @@ export function IndexPage() {
         {homeinfo ? <HomeBanner theme={theme} homeinfo={homeinfo} /> : null}
         {hasNotices ? <NoticeMarquee theme={theme} homeinfo={homeinfo} /> : null}
         {homeinfo ? <LotteryEntryGrid homeinfo={homeinfo} onShowToast={showToast} /> : null}
-        {homepage
-          ? QUICK_BET_CARDS.map((Card, i) => <Card key={i} theme={theme} homepage={homepage} onShowToast={showToast} />)
-          : null}
+        {homepage && restShown ? (
+          <Suspense fallback={null}>
+            <QuickBetCards theme={theme} homepage={homepage} onShowToast={showToast} />
+          </Suspense>
+        ) : null}
       </RefreshableScrollView>
       <FadingTitleBar opacity={fadeAnim} />
       <ToastHost toast={toast} />
       {offer ? (
-        <UpdateAppModal
-          upDateTipes={offer.upDateTipes}
-          versionId={offer.versionId}
-          isForceUpdate={offer.isForceUpdate}
-          versionPath={offer.versionPath}
-          onClose={notUPdateApp}
-          onUpdate={UpdateApp}
-        />
+        <Suspense fallback={null}>
+          <UpdateAppModal
+            upDateTipes={offer.upDateTipes}
+            versionId={offer.versionId}
+            isForceUpdate={offer.isForceUpdate}
+            versionPath={offer.versionPath}
+            onClose={notUPdateApp}
+            onUpdate={UpdateApp}
+          />
+        </Suspense>
       ) : null}
     </ImageBackground>
   );

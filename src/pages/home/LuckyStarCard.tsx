@@ -7,7 +7,7 @@ import { analytics } from '@/platform/analytics';
 import type { ThemeState } from '@/store/reducers/theme';
 import { hhBetOrder, notHHbetOrder } from './luckyStarSelection';
 import { CARD_RED, QuickBetCardFrame } from './quickBetCardParts';
-import type { QuickBetCardProps } from './quickBetCards';
+import type { QuickBetCardProps } from './QuickBetCards';
 import { hitRateBadgePicture, trophyPicture } from './quickBetPictures';
 import { textOf } from './quickBetMatches';
 

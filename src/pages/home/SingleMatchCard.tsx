@@ -3,7 +3,7 @@ import { BannerCarousel } from '@/common/BannerCarousel';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
 import { BetNowButton, QuickBetCardFrame, SpfOddsBar } from './quickBetCardParts';
-import type { QuickBetCardProps } from './quickBetCards';
+import type { QuickBetCardProps } from './QuickBetCards';
 import { selectionOf, textOf, twoBlanksApart, useCardMatches } from './quickBetMatches';
 import type { CardMatch } from './quickBetMatches';
 

@@ -5,7 +5,7 @@ import { BannerCarousel } from '@/common/BannerCarousel';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
 import { BetNowButton, QuickBetCardFrame, SpfOddsBar } from './quickBetCardParts';
-import type { QuickBetCardProps } from './quickBetCards';
+import type { QuickBetCardProps } from './QuickBetCards';
 import { selectionOf, textOf, twoBlanksApart, useCardMatches } from './quickBetMatches';
 
 export const PARLAY_NEEDS_ALL = '两场比赛必须全选';

@@ -27,3 +27,8 @@ export const QUICK_BET_CARDS: readonly ComponentType<QuickBetCardProps>[] = [
   TwoMatchParlayCard,
   LuckyStarCard,
 ];
+
+/** The cards in their order, as the home tab draws them. */
+export function QuickBetCards(props: QuickBetCardProps) {
+  return QUICK_BET_CARDS.map((Card, i) => <Card key={i} {...props} />);
+}
