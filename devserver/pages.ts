@@ -118,8 +118,20 @@ ${body}
 <script>${SCRIPT}</script></body></html>`;
 }
 
+// The pay app's page a recharge address leads to. Nothing is paid here: the
+// stand-in confirms payments by itself while the app asks for the result.
+export function renderCashierPage(url: URL): string | null {
+  if (url.pathname !== '/cashier') return null;
+  const payId = url.searchParams.get('payId') ?? '';
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>收银台</title><style>${STYLE}</style></head><body>
+<header>收银台</header>
+<main><h1>模拟支付</h1><p>支付单号：${escapeHtml(payId)}</p><p>演示环境中支付几秒后自动确认，请返回应用查看结果。</p></main>
+</body></html>`;
+}
+
 export function servePages(url: URL, res: ServerResponse): boolean {
-  const html = renderServicePage(url);
+  const html = renderServicePage(url) ?? renderCashierPage(url);
   if (html === null) return false;
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(html);

@@ -35,6 +35,20 @@ export type FundRow = {
   kind: FundKind;
 };
 
+/** One withdrawal to a bank card. */
+export type DrawRow = {
+  drawNo: string;
+  amountFen: number;
+  /** Unix seconds. */
+  drawTime: number;
+  /** The last four digits of the card. */
+  bankNo: string;
+  state: DrawState;
+};
+
+export const DRAW_STATE_TEXT = { paid: '提现成功', pending: '处理中', failed: '提现失败' } as const;
+export type DrawState = keyof typeof DRAW_STATE_TEXT;
+
 export type AppendRow = {
   appendTaskId: string;
   lotyId: string;
@@ -52,6 +66,7 @@ export type RecordsState = {
   deals: Map<number, DealRow[]>;
   funds: Map<number, FundRow[]>;
   appends: Map<number, AppendRow[]>;
+  draws: Map<number, DrawRow[]>;
 };
 
 /** Plan states waiting for the draw, and states of a won order. */
@@ -156,11 +171,38 @@ function seedMoneyMoves(userId: number, now: number): FundRow[] {
       kind: 'recharge',
     });
   }
-  for (let i = 1; i <= 4; i++) {
-    const at = now - i * 19 * DAY_MS - rnd.int(1, 20) * 3600_000;
-    rows.push({ orderId: `W${userId}${i}`, remark: '提现到银行卡(尾号0123)', tradeTime: seconds(at), moneyFen: rnd.pick([30000, 50000, 80000]), kind: 'withdraw' });
+  return rows;
+}
+
+// More withdrawals than one page of the records holds; the newest is still
+// being paid out and one failed (its money came back).
+function seedDraws(userId: number, now: number): DrawRow[] {
+  const rnd = demoRandom(userId * 17 + 7);
+  const rows: DrawRow[] = [];
+  for (let i = 0; i < 13; i++) {
+    const at = now - (i === 0 ? 2 * 3600_000 : i * 6 * DAY_MS + rnd.int(1, 20) * 3600_000);
+    rows.push({
+      drawNo: `D${userId}${String(i + 1).padStart(3, '0')}`,
+      amountFen: rnd.pick([10000, 30000, 50000, 80000, 12050]),
+      drawTime: seconds(at),
+      bankNo: '0123',
+      state: i === 0 ? 'pending' : i === 4 ? 'failed' : 'paid',
+    });
   }
   return rows;
+}
+
+/** The fund movements of a withdrawal: the money out, and back in when it failed. */
+function drawFundRows(draw: DrawRow): FundRow[] {
+  const out: FundRow = {
+    orderId: `W${draw.drawNo.slice(1)}`,
+    remark: `提现到银行卡(尾号${draw.bankNo})`,
+    tradeTime: draw.drawTime,
+    moneyFen: draw.amountFen,
+    kind: 'withdraw',
+  };
+  if (draw.state !== 'failed') return [out];
+  return [out, { ...out, orderId: `${out.orderId}R`, remark: '提现失败退款', tradeTime: draw.drawTime + 3600, kind: 'refund' }];
 }
 
 function seedAppends(userId: number, now: number): AppendRow[] {
@@ -192,12 +234,18 @@ function seedAppends(userId: number, now: number): AppendRow[] {
 // Only the first demo customer has a history; a new customer starts with the
 // registration gift and nothing else.
 function initialRecords(db: Db, now: number): RecordsState {
-  const state: RecordsState = { deals: new Map(), funds: new Map(), appends: new Map() };
+  const state: RecordsState = { deals: new Map(), funds: new Map(), appends: new Map(), draws: new Map() };
   const veteran = db.users.find((u) => u.userId === 10001);
   if (veteran) {
     const deals = seedDeals(veteran.userId, now);
+    const draws = seedDraws(veteran.userId, now);
     state.deals.set(veteran.userId, deals);
-    state.funds.set(veteran.userId, [...fundsFromDeals(deals, now), ...seedMoneyMoves(veteran.userId, now)]);
+    state.draws.set(veteran.userId, draws);
+    state.funds.set(veteran.userId, [
+      ...fundsFromDeals(deals, now),
+      ...seedMoneyMoves(veteran.userId, now),
+      ...draws.flatMap(drawFundRows),
+    ]);
     state.appends.set(veteran.userId, seedAppends(veteran.userId, now));
   }
   const newcomer = db.users.find((u) => u.userId === 10002);
@@ -213,12 +261,15 @@ export function recordsState(db: Db): RecordsState {
   return db.area('records', () => initialRecords(db, Date.now()));
 }
 
-const newestFirst = <T extends { createTime?: number; tradeTime?: number }>(rows: readonly T[]) =>
-  [...rows].sort((a, b) => (b.createTime ?? b.tradeTime ?? 0) - (a.createTime ?? a.tradeTime ?? 0));
+const timeOf = (row: { createTime?: number; tradeTime?: number; drawTime?: number }) =>
+  row.createTime ?? row.tradeTime ?? row.drawTime ?? 0;
+const newestFirst = <T extends { createTime?: number; tradeTime?: number; drawTime?: number }>(rows: readonly T[]) =>
+  [...rows].sort((a, b) => timeOf(b) - timeOf(a));
 
 export const dealsOf = (db: Db, userId: number) => newestFirst(recordsState(db).deals.get(userId) ?? []);
 export const fundsOf = (db: Db, userId: number) => newestFirst(recordsState(db).funds.get(userId) ?? []);
 export const appendsOf = (db: Db, userId: number) => newestFirst(recordsState(db).appends.get(userId) ?? []);
+export const drawsOf = (db: Db, userId: number) => newestFirst(recordsState(db).draws.get(userId) ?? []);
 
 function push<T>(map: Map<number, T[]>, userId: number, row: T): void {
   const rows = map.get(userId) ?? [];

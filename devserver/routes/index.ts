@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerRecords } from './records';
 import { registerAgent } from './agent';
 import { registerOrders } from './orders';
+import { registerFunds } from './funds';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
@@ -20,6 +21,7 @@ const AREAS: AreaModule[] = [
   registerRecords,
   registerAgent,
   registerOrders,
+  registerFunds,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {

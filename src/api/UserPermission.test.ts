@@ -8,7 +8,7 @@ import {
   hasLkey,
   limitApplies,
   readUserPermission,
-  rechargeSettings,
+  payConfigOf,
 } from './UserPermission';
 
 const encode = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -57,10 +57,22 @@ describe('entries', () => {
     expect(limitApplies(limit)).toBe(expected);
   });
 
-  test('recharge settings keep only usable fields', () => {
-    expect(rechargeSettings(permission, '11')).toEqual({ min: 1, max: -1, amoutList: [100, 500], needRand: true });
-    expect(rechargeSettings(permission, '12')).toBeUndefined();
-    expect(rechargeSettings(permission, '99')).toBeUndefined();
+  test("a channel's recharge settings keep only usable fields, with the channel laid over its entry", () => {
+    expect(payConfigOf(permission, { payType: '11', payName: '支付宝' })).toEqual({
+      min: 1,
+      max: -1,
+      amoutList: [100, 500],
+      needRand: true,
+      payType: '11',
+      payName: '支付宝',
+    });
+    // The channel's own value wins over the entry's.
+    const channel = { payType: '11', min: 20 } as unknown as { payType: string };
+    expect(payConfigOf(permission, channel)).toMatchObject({ min: 20, max: -1 });
+    expect(payConfigOf({ '1_13': {} }, { payType: '13' })).toEqual({ amoutList: [], needRand: false, payType: '13' });
+    expect(payConfigOf(permission, { payType: '12' })).toBeUndefined();
+    expect(payConfigOf(permission, { payType: '99' })).toBeUndefined();
+    expect(payConfigOf(undefined, { payType: '11' })).toBeUndefined();
   });
 });
 

@@ -3,7 +3,7 @@ import { appInfo } from '@/platform/appInfo';
 import { cookies } from '@/platform/cookies';
 import type { CookieMap } from '@/platform/cookies';
 import { isRecord } from './reply';
-import type { AmountLimit, RechargeSettings, UserPermission } from './types';
+import type { AmountLimit, PayChannel, PayConfig, UserPermission } from './types';
 
 /** The cookies of the server base address (the app's own origin when none is set); rejects when they cannot be read. */
 export function readServerCookiesOrFail(): Promise<CookieMap> {
@@ -70,16 +70,24 @@ export function limitApplies(limit: AmountLimit): boolean {
 }
 
 /**
- * The recharge settings of one pay type (entry "1_" + pay type); fields of
- * the wrong type are dropped, so callers see only what they can use.
+ * The recharge settings of a pay channel: the cookie entry "1_" + its pay
+ * type with the channel's own fields laid over it (the channel wins on a
+ * name both hold). Undefined when the entry is missing. Fields of the wrong
+ * type are dropped, so callers see only what they can use.
  */
-export function rechargeSettings(permission: UserPermission | undefined, payType: string): RechargeSettings | undefined {
-  const entry = permission?.[`1_${payType}`];
+export function payConfigOf(permission: UserPermission | undefined, channel: PayChannel): PayConfig | undefined {
+  const entry = permission?.[`1_${channel.payType ?? ''}`];
   if (!isRecord(entry)) return undefined;
-  const settings: RechargeSettings = {};
-  if (isNumber(entry.min)) settings.min = entry.min;
-  if (isNumber(entry.max)) settings.max = entry.max;
-  if (Array.isArray(entry.amoutList)) settings.amoutList = entry.amoutList.filter(isNumber);
-  if (entry.needRand !== undefined) settings.needRand = Boolean(entry.needRand);
-  return settings;
+  const merged: Record<string, unknown> = { ...entry, ...channel };
+  const config: PayConfig = {};
+  if (isNumber(merged.min)) config.min = merged.min;
+  if (isNumber(merged.max)) config.max = merged.max;
+  config.amoutList = Array.isArray(merged.amoutList) ? merged.amoutList.filter(isNumber) : [];
+  config.needRand = Boolean(merged.needRand);
+  for (const key of ['payType', 'payName', 'payLogo', 'payTips'] as const) {
+    const v = merged[key];
+    if (typeof v === 'string') config[key] = v;
+    else if (isNumber(v)) config[key] = String(v);
+  }
+  return config;
 }

@@ -20,6 +20,16 @@ export const Settings = {
   webHost: pick('VITE_WEB_HOST', ''),
   /** Customer-service chat SDK key. */
   customerServiceKey: pick('VITE_CS_KEY', 'demo-cs-key'),
+  /** Id of the service's contact notice (the customer-service page). */
+  serviceNoticeId: pick('VITE_SERVICE_NOTICE_ID', '1592812523'),
+  /**
+   * Schemes of the pay apps a payment address may be handed to, besides the
+   * web; comma-separated in the environment.
+   */
+  payAppSchemes: pick('VITE_PAY_APP_SCHEMES', 'alipays,alipay,weixin')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s !== ''),
   /** Query flag appended to pages opened inside the app; its value is "1". */
   inAppFlagKey: pick('VITE_IN_APP_FLAG', 'isApp'),
   /** Fixed picture of the app share and the invitation chat card. */

@@ -15,7 +15,8 @@ export type MoneyRequestKind = 'order' | 'recharge' | 'withdraw' | 'bindCard' | 
 
 export const MONEY_REQUEST_TEXT: Record<MoneyRequestKind, { busy: string; unknown: string }> = {
   order: { busy: '订单提交中，请稍候', unknown: '下单结果未知，请先到投注记录查看，勿重复下单' },
-  recharge: { busy: '充值请求处理中，请稍候', unknown: '充值结果未知，请先到资金明细查看，勿重复充值' },
+  // A payment that is not confirmed may still arrive: the customer looks before paying again.
+  recharge: { busy: '充值处理中，请稍候', unknown: '支付结果尚未确认，请稍后到资金明细查看，勿重复充值' },
   withdraw: { busy: '提现申请提交中，请稍候', unknown: '提现结果未知，请先到提现记录查看，勿重复提现' },
   bindCard: { busy: '银行卡绑定中，请稍候', unknown: '绑定结果未知，请先到银行卡列表查看' },
   unbindCard: { busy: '银行卡解绑中，请稍候', unknown: '解绑结果未知，请先到银行卡列表查看' },
@@ -89,6 +90,22 @@ export function useMoneyRequest(kind: MoneyRequestKind): ScreenMoneyRequest {
   );
   const isHeld = useCallback(() => held.current, []);
   return { run, isHeld };
+}
+
+/**
+ * Keeps a kind busy app-wide after its request has answered, for as long as
+ * what follows from the answer runs (a payment waiting for its result), so
+ * that no second request of the kind goes out meanwhile. Answers the release,
+ * which may be called more than once, or undefined when the kind is busy.
+ */
+export function holdMoneyRequest(kind: MoneyRequestKind): (() => void) | undefined {
+  if (inFlight.has(kind)) return undefined;
+  inFlight.add(kind);
+  let held = true;
+  return () => {
+    if (held) inFlight.delete(kind);
+    held = false;
+  };
 }
 
 /** Forgets every request on its way; for tests only. */

@@ -276,6 +276,13 @@ test.each([
   expect(await readListPage(response(body), { listKey: 'friendsList', totalKey: 'totalNum' })).toEqual(expected);
 });
 
+test.each([
+  { reply: 'rows as data, paging beside it', body: { errCode: 0, retCode: 0, data: [{ drawNo: 'D1' }, 7], page: { curPage: 2, totalNum: 13 } }, expected: { kind: 'page', rows: [{ drawNo: 'D1' }], total: 13 } },
+  { reply: 'data that is no list', body: { errCode: 0, retCode: 0, data: { list: [] }, page: { curPage: 1, totalNum: 0 } }, expected: { kind: 'failed' } },
+])('reads $reply when the rows are data itself', async ({ body, expected }) => {
+  expect(await readListPage(response(body), { totalKey: 'totalNum' })).toEqual(expected);
+});
+
 test('reads an HTTP failure and a lost connection as failed', async () => {
   const shape = { listKey: 'betList', totalKey: 'totalNum' } as const;
   expect(await readListPage(response({}, 500), shape)).toEqual({ kind: 'failed' });

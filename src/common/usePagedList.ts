@@ -1,10 +1,13 @@
 // A server list read page by page: pull-to-refresh reloads page 1, and one
 // scroll the customer starts near the end loads at most one further page.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { isErrOk, isRecord, readPageInfo, readReply } from '@/api/reply';
 import type { ApiResponse } from '@/api/reply';
 import type { ServerRecord } from '@/api/types';
+import { useLoadMoreGesture, type LoadMoreGestureProps } from './useLoadMoreGesture';
+
+/** The toast of a list that has nothing further to load. */
+export const NO_MORE_TEXT = '没有更多数据了!';
 
 /** What one page request came to. */
 export type PageResult<Row> =
@@ -15,8 +18,11 @@ export type PageResult<Row> =
   /** No usable answer: no connection, an HTTP failure, or a body that is not a list reply. */
   | { kind: 'failed' };
 
-/** Where a list reply keeps its rows and which paging field is its total. */
-export type ListReplyShape = { listKey: string; totalKey: 'totalNum' | 'totalPage' };
+/**
+ * Where a list reply keeps its rows (`data[listKey]`, or `data` itself when no
+ * key is named) and which paging field is its total.
+ */
+export type ListReplyShape = { listKey?: string; totalKey: 'totalNum' | 'totalPage' };
 
 /**
  * Reads a list reply whose rows and paging object stand in `data` (or whose
@@ -31,9 +37,10 @@ export async function readListPage(
   if (!outcome.ok) return { kind: 'failed' };
   if (!isErrOk(outcome.reply)) return { kind: 'refused' };
   const data = outcome.reply.data;
-  if (!isRecord(data) || !Array.isArray(data[listKey])) return { kind: 'failed' };
-  const page = readPageInfo(data.page) ?? outcome.reply.page;
-  return { kind: 'page', rows: (data[listKey] as unknown[]).filter(isRecord), total: page?.[totalKey] };
+  const rows = listKey === undefined ? data : isRecord(data) ? data[listKey] : undefined;
+  if (!Array.isArray(rows)) return { kind: 'failed' };
+  const page = (isRecord(data) ? readPageInfo(data.page) : undefined) ?? outcome.reply.page;
+  return { kind: 'page', rows: rows.filter(isRecord), total: page?.[totalKey] };
 }
 
 /** How far a list has been read. */
@@ -74,18 +81,10 @@ export type PagedListOptions<Row, Query> = {
   loadMoreDelayMs?: number;
 };
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
 /** Ready to spread on a refreshable list. */
-export type PagedListProps = {
+export type PagedListProps = LoadMoreGestureProps & {
   refreshing: boolean;
   onRefresh: () => void;
-  onScroll: (event: ScrollEvent) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-  onContentSizeChange: (width: number, height: number) => void;
-  onTouchStart: () => void;
-  onWheel: () => void;
-  scrollEventThrottle: number;
 };
 
 export type PagedList<Row, Query> = PagingProgress & {
@@ -104,11 +103,6 @@ export type PagedList<Row, Query> = PagingProgress & {
   /** For the loading overlay; its close request (the back key) takes it down, the page still lands. */
   overlayProps: { loadModal: boolean; onClose: () => void };
 };
-
-/** Part of the screen height from the end within which the end counts as reached. */
-const END_THRESHOLD = 0.5;
-/** Wheel turns closer than this in time belong to one scroll. */
-const WHEEL_GESTURE_GAP_MS = 300;
 
 type ListState<Row, Query> = PagingProgress & { rows: Row[]; query: Query; refreshing: boolean; loadingMore: boolean };
 
@@ -209,56 +203,10 @@ export function usePagedList<Row, Query>({
 
   const closeOverlay = useCallback(() => commit((s) => ({ ...s, loadingMore: false })), [commit]);
 
-  // The platform reports no momentum scrolls, so a touch or a wheel turn the
-  // customer starts stands for one: it allows one attempt once the end is near.
-  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
-  const canLoadMore = useRef(false);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastWheel = useRef(Number.NEGATIVE_INFINITY);
-  const delay = useRef(loadMoreDelayMs);
-  delay.current = loadMoreDelayMs;
-
-  const checkEnd = useCallback(() => {
-    const { offset, content, visible } = metrics.current;
-    const nearEnd = visible > 0 && content - offset - visible < visible * END_THRESHOLD;
-    if (!canLoadMore.current || endTimer.current !== null || !nearEnd) return;
-    endTimer.current = setTimeout(() => {
-      endTimer.current = null;
-      if (!canLoadMore.current) return;
-      canLoadMore.current = false;
-      loadMore();
-    }, delay.current);
-  }, [loadMore]);
-
-  const beginScroll = useCallback(() => {
-    canLoadMore.current = true;
-    checkEnd();
-  }, [checkEnd]);
-
+  const gesture = useLoadMoreGesture(loadMore, loadMoreDelayMs);
   const listProps = useMemo<PagedListProps>(
-    () => ({
-      refreshing: state.refreshing,
-      onRefresh: () => refresh(),
-      onScroll: (event) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        metrics.current = { offset: contentOffset.y, content: contentSize.height, visible: layoutMeasurement.height };
-        checkEnd();
-      },
-      onLayout: (event) => {
-        metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
-      },
-      onContentSizeChange: (_width, height) => {
-        metrics.current = { ...metrics.current, content: height };
-      },
-      onTouchStart: beginScroll,
-      onWheel: () => {
-        const now = Date.now();
-        if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) beginScroll();
-        lastWheel.current = now;
-      },
-      scrollEventThrottle: 16,
-    }),
-    [state.refreshing, refresh, checkEnd, beginScroll],
+    () => ({ refreshing: state.refreshing, onRefresh: () => refresh(), ...gesture }),
+    [state.refreshing, refresh, gesture],
   );
 
   useEffect(() => {
@@ -266,7 +214,6 @@ export function usePagedList<Row, Query>({
     refresh();
     return () => {
       mounted.current = false;
-      if (endTimer.current !== null) clearTimeout(endTimer.current);
     };
   }, [refresh]);
 

@@ -34,6 +34,10 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   JCZQBetPage: lazyScreen(() => import('@/pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
   BetOrderPage: lazyScreen(() => import('@/pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
   BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
+  PayPage: lazyScreen(() => import('@/pages/funds/PayPage').then((m) => m.PayPage)),
+  PayErrPage: lazyScreen(() => import('@/pages/funds/PayErrPage').then((m) => m.PayErrPage)),
+  FundDetailsPage: lazyScreen(() => import('@/pages/funds/FundDetailsPage').then((m) => m.FundDetailsPage)),
+  DrawMoneyListPage: lazyScreen(() => import('@/pages/funds/DrawMoneyListPage').then((m) => m.DrawMoneyListPage)),
 };
 
 const byName: Readonly<Record<string, ScreenComponent | undefined>> = built;

@@ -20,7 +20,7 @@ import { analytics } from '@/platform/analytics';
 import { CustomerServiceBridge } from '@/platform/customerService';
 import { ToastHost, useToast } from '@/platform/toast';
 import type { RootState } from '@/store/store';
-import { serviceUrl, withInAppFlag } from '@/pages/shell/webPageAddress';
+import { serviceNoticePage } from '@/pages/shell/webPageAddress';
 import { defaultAvatarPicture, mobileMarkPicture } from './accountPictures';
 import { menuRowStyles } from './menuRowStyles';
 import { RealNamePromptModal } from './RealNamePromptModal';
@@ -45,8 +45,6 @@ export const COLD_MONEY_HELP: readonly HelpItem[] = [
   { title: '冻结资金？', content: '申请提现后，资金将由银行转账到您的银行卡，此期间该余额不可用于购彩。' },
   { title: '如何解冻？', content: '提现到账后，冻结额度清零，即解冻。' },
 ];
-
-const SERVICE_PAGE = { path: '/platformnotice?id=1592812523', title: '联系客服' } as const;
 
 const money = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '--');
 
@@ -90,11 +88,7 @@ export function MyPage() {
     return true;
   });
 
-  const toWebViewPage = () =>
-    NavigationUtil.goPage(
-      { theme, url: withInAppFlag(serviceUrl(SERVICE_PAGE.path, 'web')), title: SERVICE_PAGE.title },
-      'WebViewPage',
-    );
+  const toWebViewPage = () => NavigationUtil.goPage({ theme, ...serviceNoticePage() }, 'WebViewPage');
 
   const toPayPage = () =>
     withRecord((record) => NavigationUtil.goPage({ theme, money: record.money, payway: user.payway ?? [], usermsg: record }, 'PayPage'));

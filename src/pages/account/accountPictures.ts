@@ -1,4 +1,4 @@
-import { sharpPicture } from './sharpPicture';
+import { sharpPicture } from '@/assets/images/sharpPicture';
 
 /** The avatar before the customer record has arrived: a head and shoulders on a pale disc. */
 export const defaultAvatarPicture = sharpPicture(

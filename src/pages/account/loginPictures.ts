@@ -1,4 +1,4 @@
-import { sharpPicture } from './sharpPicture';
+import { sharpPicture } from '@/assets/images/sharpPicture';
 
 const GREY = '#999';
 

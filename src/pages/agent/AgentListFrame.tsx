@@ -15,7 +15,7 @@ import type { ToastHandle } from '@/platform/toast';
 import type { RootState } from '@/store/store';
 import type { PagedList } from '@/common/usePagedList';
 
-export const NO_MORE_TEXT = '没有更多数据了!';
+export { NO_MORE_TEXT } from '@/common/usePagedList';
 
 type Props<Row> = {
   navigation: Navigation;

@@ -5,7 +5,7 @@ import type { ServerRecord } from '@/api/types';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { useToast } from '@/platform/toast';
 import { AgentListFrame, GreenLine, NO_MORE_TEXT, RED } from './AgentListFrame';
-import { shown, twoDecimalAmount } from './agentRowTexts';
+import { shown, twoDecimalAmount } from '@/common/shownText';
 import { readListPage, usePagedList } from '@/common/usePagedList';
 
 const SETTLEMENT_LIST = { listKey: 'settlementList', totalKey: 'totalNum' } as const;

@@ -6,7 +6,8 @@ import type { FriendTotalBet, ServerRecord } from '@/api/types';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { useToast } from '@/platform/toast';
 import { AgentListFrame, HeadRow, NO_MORE_TEXT, RED } from './AgentListFrame';
-import { friendTitle, plainAmount, shown } from './agentRowTexts';
+import { plainAmount, shown } from '@/common/shownText';
+import { friendTitle } from './agentRowTexts';
 import { readListPage, usePagedList } from '@/common/usePagedList';
 
 const BET_LIST = { listKey: 'betList', totalKey: 'totalNum' } as const;

@@ -5,7 +5,7 @@ import type { ServerRecord } from '@/api/types';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { useToast } from '@/platform/toast';
 import { AgentListFrame, GreenLine, HeadRow, NO_MORE_TEXT, RED } from './AgentListFrame';
-import { shown } from './agentRowTexts';
+import { shown } from '@/common/shownText';
 import { readListPage, usePagedList } from '@/common/usePagedList';
 
 const REPORT_LIST = { listKey: 'reportList', totalKey: 'totalNum' } as const;

@@ -20,7 +20,7 @@ import type { RootState } from '@/store/store';
 import { shareApp } from '@/pages/account/shareApp';
 import { serviceUrl, withInAppFlag } from '@/pages/shell/webPageAddress';
 import { betRecordPicture, bonusPicture, friendPicture, topBanerPicture } from './agentPictures';
-import { shown } from './agentRowTexts';
+import { shown } from '@/common/shownText';
 
 type MenuRow = { key: string; picture: ImageURISource; label: string; route: RouteName; right: (agent: AgentInfo) => string };
 

@@ -26,3 +26,8 @@ export function withInAppFlag(url: string): string {
   const tail = hash < 0 ? '' : url.slice(hash);
   return `${head}${head.includes('?') ? '&' : '?'}${Settings.inAppFlagKey}=1${tail}`;
 }
+
+/** The service's contact notice, as the customer-service buttons open it in the web view. */
+export function serviceNoticePage(): { url: string; title: string } {
+  return { url: withInAppFlag(serviceUrl(`/platformnotice?id=${Settings.serviceNoticeId}`, 'web')), title: '联系客服' };
+}

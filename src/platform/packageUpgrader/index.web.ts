@@ -1,4 +1,4 @@
-import { urlLauncher } from '@/platform/urlLauncher';
+import { isWebUrl, urlLauncher } from '@/platform/urlLauncher';
 import { upgradeLog } from './upgradeLog';
 import type { PackageUpgrader as PackageUpgraderType } from './types';
 
@@ -7,8 +7,10 @@ export type { PackageUpgrader as PackageUpgraderType } from './types';
 
 // A browser cannot install a package: it downloads it, and the phone's installer takes over.
 export const PackageUpgrader: PackageUpgraderType = {
-  upgrade(packageUrl) {
+  async upgrade(packageUrl) {
     upgradeLog.push(packageUrl);
+    // A package comes from the web; the pay-app addresses the launcher also takes are none.
+    if (!isWebUrl(packageUrl)) return false;
     return urlLauncher.openURL(packageUrl);
   },
 };

@@ -15,12 +15,15 @@ test.each([
   ['javascript:alert(1)', false],
   ['file:///etc/passwd', false],
   ['intent://scan/#Intent;scheme=zxing;end', false],
-  ['weixin://dl/business', false],
+  ['weixin://wap/pay?prepayid=wx1', true],
+  ['alipays://platformapi/startapp?appId=20000067', true],
+  ['mqqwallet://pay?id=1', false],
   ['ftp://example.com/app.apk', false],
   ['/index.php/deal/submit', false],
   ['http://', false],
   ['', false],
-])('%j is opened: %s', async (url, allowed) => {
+])('%j can be and is opened: %s', async (url, allowed) => {
+  await expect(urlLauncher.canOpenURL(url)).resolves.toBe(allowed);
   await expect(urlLauncher.openURL(url)).resolves.toBe(allowed);
   expect(open).toHaveBeenCalledTimes(allowed ? 1 : 0);
   if (allowed) expect(open).toHaveBeenCalledWith(url.trim(), '_blank', 'noopener,noreferrer');
@@ -32,10 +35,11 @@ test('a value that is not a text is refused, not thrown on', async () => {
   expect(open).not.toHaveBeenCalled();
 });
 
-test('the package upgrader opens the package address through the launcher and refuses the same addresses', async () => {
+test('the package upgrader opens only web addresses, through the launcher', async () => {
   await expect(PackageUpgrader.upgrade('https://example.com/heyuefang-2.0.apk')).resolves.toBe(true);
   await expect(PackageUpgrader.upgrade('javascript:void(0)')).resolves.toBe(false);
-  expect(upgradeLog).toEqual(['https://example.com/heyuefang-2.0.apk', 'javascript:void(0)']);
-  expect(urlLaunchLog.map((l) => l.opened)).toEqual([true, false]);
+  await expect(PackageUpgrader.upgrade('weixin://wap/pay?prepayid=wx1')).resolves.toBe(false);
+  expect(upgradeLog).toEqual(['https://example.com/heyuefang-2.0.apk', 'javascript:void(0)', 'weixin://wap/pay?prepayid=wx1']);
+  expect(urlLaunchLog).toEqual([{ url: 'https://example.com/heyuefang-2.0.apk', opened: true }]);
   expect(open).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { svgPicture } from '@/assets/images/svgPicture';
+import { svgPicture } from './svgPicture';
 
 /**
  * A picture shown `width` × `height`, drawn at twice that size so that it
