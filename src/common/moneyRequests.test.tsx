@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ApiResponse } from '@/api/reply';
-import { MONEY_REQUEST_TEXT, isMoneyRequestBusy, resetMoneyRequestsForTests, runMoneyRequest, useMoneyRequest } from './moneyRequests';
+import {
+  MONEY_REQUEST_TEXT,
+  holdMoneyRequest,
+  isMoneyRequestBusy,
+  resetMoneyRequestsForTests,
+  runMoneyRequest,
+  useMoneyRequest,
+} from './moneyRequests';
 
 const json = (body: unknown, status = 200) =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }) as ApiResponse<unknown>;
@@ -51,6 +58,25 @@ describe('runMoneyRequest', () => {
 
   it('an HTTP 4xx is a refusal, not an unknown result', async () => {
     await expect(runMoneyRequest('bindCard', () => json('no', 403))).resolves.toEqual({ state: 'refused', status: 403 });
+  });
+});
+
+describe('holdMoneyRequest', () => {
+  it('keeps the kind busy after its answer until released, once, however often the release is called', async () => {
+    const release = holdMoneyRequest('recharge');
+    expect(release).toBeDefined();
+    expect(holdMoneyRequest('recharge')).toBeUndefined();
+    const send = vi.fn(() => json({ errCode: 0, retCode: 0, msg: '', data: {} }));
+    await expect(runMoneyRequest('recharge', send)).resolves.toMatchObject({ state: 'busy' });
+    expect(send).not.toHaveBeenCalled();
+
+    release!();
+    const next = holdMoneyRequest('recharge');
+    // A late second call of the first release leaves the second hold alone.
+    release!();
+    expect(isMoneyRequestBusy('recharge')).toBe(true);
+    next!();
+    expect(isMoneyRequestBusy('recharge')).toBe(false);
   });
 });
 

@@ -62,6 +62,7 @@ export function DrawMoneyListPage({ navigation }: ScreenProps) {
             keyExtractor={(row, index) => `${shown(row.drawNo)}-${index}`}
             renderItem={({ item }) => <DrawRow row={item} />}
             ListEmptyComponent={<EmptyListView text="暂无数据" />}
+            testID="draw-rows"
           />
         </View>
         <LoadingModal {...list.overlayProps} />

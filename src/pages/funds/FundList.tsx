@@ -70,6 +70,7 @@ export function FundList({ flag, listname, active, toast }: FundListProps) {
         keyExtractor={(row, index) => `${shown(row.orderId)}-${index}`}
         renderItem={({ item, index }) => <FundRow row={item} first={index === 0} />}
         ListEmptyComponent={<EmptyListView text="只展示最近3个月记录" />}
+        testID={`fund-rows-${listname}`}
       />
       {active ? <LoadingModal loadModal={funds.loadMore === true && loading} onClose={() => setLoading(false)} /> : null}
     </View>

@@ -22,7 +22,7 @@ type HelpStep = { title: string; lines: readonly string[] };
 
 // One step of the recharge help: a numbered red heading over grey lines on white.
 function helpPicture(step: number, { title, lines }: HelpStep): ImageURISource {
-  const height = 74 + lines.length * 26;
+  const height = 92 + lines.length * 26;
   const text = lines
     .map((line, i) => `<text x="52" y="${84 + i * 26}" font-size="14" fill="#666">${line}</text>`)
     .join('');
