@@ -103,7 +103,7 @@ test('a covered order is submitted once, fields in plan order, and "继续投注
   }
 });
 
-test('a short balance leads to the recharge page with the balance, channels and customer, and orders nothing', async () => {
+test('a short balance leads to the recharge page with the balance and the channels, and orders nothing', async () => {
   const app = await loggedInApp(NEWCOMER);
   try {
     const { page, server } = app;
@@ -113,14 +113,10 @@ test('a short balance leads to the recharge page with the balance, channels and 
     await shot(page, 'order-recharge');
 
     await confirm(page).click();
-    await page.getByTestId('placeholder-PayPage').waitFor();
-    const params = JSON.parse((await page.getByTestId('placeholder-params').last().textContent()) ?? '{}');
-    expect(params).toMatchObject({
-      theme: { theme: '#F33' },
-      money: 5.5,
-      payway: expect.arrayContaining([expect.objectContaining({ payType: '11' })]),
-      usermsg: { mobile: NEWCOMER, money: 5.5 },
-    });
+    await page.getByTestId('pay-page').waitFor();
+    expect(await page.getByTestId('pay-balance').textContent()).toBe('余额：5.5');
+    await page.getByTestId('pay-channel-11').waitFor();
+    expect(await page.getByTestId('pay-channel-11').textContent()).toContain('支付宝');
     expect(server.control.requestsTo(SUBMIT)).toHaveLength(0);
   } finally {
     await app.close();

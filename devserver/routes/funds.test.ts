@@ -4,8 +4,8 @@ import { startStandIn, type StandInServer } from '../app';
 import { setDayRechargeLimit } from '../data/accountData';
 import { setPaymentConfirmation } from '../data/paymentsData';
 import type { DemoUser } from '../db';
+import { postAs } from './testClient';
 
-type Reply = { errCode: number; retCode: number; msg: string; data: any; page?: any };
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -17,16 +17,7 @@ const VETERAN = '13800138000';
 const NEWCOMER = '13900139000';
 const user = (mobile: string) => server.db.userByMobile(mobile) as DemoUser;
 
-async function post(path: string, fields: Record<string, string | number>, who?: DemoUser): Promise<Reply> {
-  const cookie = who ? `lkey=${server.db.openSession(who)}` : '';
-  const res = await fetch(`${server.url}/index.php/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
+const post = (path: string, fields: Record<string, string | number>, who?: DemoUser) => postAs(server, path, fields, who);
 
 const recharge = (totalFee: string | number, payType: string, who: DemoUser | null = user(NEWCOMER)) =>
   post('finance/recharge', { totalFee, payType }, who ?? undefined);

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { setOrderLimit } from '../data/accountData';
 import type { DemoUser } from '../db';
+import { postAs } from './testClient';
 import { orderByPlanNo, ordersOf } from './orders';
 
-type Reply = { errCode: number; retCode: number; msg: string; data: any };
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -15,16 +15,7 @@ afterEach(() => server.close());
 
 const user = (mobile: string) => server.db.userByMobile(mobile) as DemoUser;
 
-async function post(path: string, fields: Record<string, string | number>, who?: DemoUser): Promise<Reply> {
-  const cookie = who ? `lkey=${server.db.openSession(who)}` : '';
-  const res = await fetch(`${server.url}/index.php/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
+const post = (path: string, fields: Record<string, string | number>, who?: DemoUser) => postAs(server, path, fields, who);
 
 const submit = (plan: Record<string, string | number>, who?: DemoUser) => post('deal/submit', plan, who);
 

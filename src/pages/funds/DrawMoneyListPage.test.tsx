@@ -5,17 +5,8 @@ import { setBaseUrl } from '@/app/BaseUrlConfig';
 import { TEST_BASE, mountScreen, openScreen, press, settle, toasts, unscriptServer, type Scripted } from '@/pages/account/accountTestKit';
 import { DrawMoneyListPage } from './DrawMoneyListPage';
 
-// A touch on the list stands for a fling that reached its end (the browser here makes no flings).
-vi.mock('@/common/useLoadMoreGesture', () => ({
-  useLoadMoreGesture: (onEndReached: () => void) => ({
-    onTouchStart: onEndReached,
-    onScroll: () => undefined,
-    onLayout: () => undefined,
-    onContentSizeChange: () => undefined,
-    onWheel: () => undefined,
-    scrollEventThrottle: 16,
-  }),
-}));
+// A touch on the list stands for a fling that reached its end.
+vi.mock('@/common/useLoadMoreGesture', async () => (await import('./fundsTestKit')).touchReachesEnd);
 
 const RECORDS = '/index.php/finance/getDrawMoneyRecord';
 

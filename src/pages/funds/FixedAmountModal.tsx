@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { BaseModalProps } from '@/common/BaseModal';
 import { QUESTION_LOOKS, QuestionModal } from '@/common/QuestionModal';
+import { AmountTile } from './AmountTile';
 
 export type FixedAmountModalProps = BaseModalProps<number> & {
   /** The only amounts the channel takes, yuan, in the server's order. */
@@ -31,21 +32,17 @@ export function FixedAmountModal({ modalVisible = true, amountlist, onClose, onS
       <View style={styles.body}>
         <Text style={styles.title}>仅支持充值一下固定金额</Text>
         <View style={styles.tiles}>
-          {amountlist.map((amount, i) => {
-            const picked = amount === money;
-            return (
-              <TouchableOpacity
-                key={`${amount}-${i}`}
-                accessibilityRole="button"
-                aria-selected={picked}
-                style={[styles.tile, picked ? styles.tilePicked : null]}
-                onPress={() => setMoney(amount)}
-                testID="fixed-amount-tile"
-              >
-                <Text style={[styles.tileText, picked ? styles.tileTextPicked : null]}>{`${amount}元`}</Text>
-              </TouchableOpacity>
-            );
-          })}
+          {amountlist.map((amount, i) => (
+            <AmountTile
+              key={`${amount}-${i}`}
+              text={`${amount}元`}
+              picked={amount === money}
+              color="#f33"
+              onPress={() => setMoney(amount)}
+              style={styles.tile}
+              testID="fixed-amount-tile"
+            />
+          ))}
         </View>
       </View>
     </QuestionModal>
@@ -57,19 +54,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 12 },
   // Three to a row; a short last row keeps its tiles at the left.
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: {
-    width: '30%',
-    marginHorizontal: '1.66%',
-    marginBottom: 10,
-    height: 36,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    backgroundColor: '#f5f5f5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tilePicked: { backgroundColor: '#f33', borderColor: '#f33' },
-  tileText: { fontSize: 14, color: '#666' },
-  tileTextPicked: { color: 'white' },
+  tile: { width: '30%', marginHorizontal: '1.66%', marginBottom: 10 },
 });

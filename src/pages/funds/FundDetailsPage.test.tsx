@@ -1,21 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { toastLog } from '@/platform/toast';
 import { createAppStore } from '@/store/store';
-import { ok, openScreen, press, recordOpenedPages, refused, settle, toasts, unscriptServer, type Scripted } from '@/pages/account/accountTestKit';
+import { openScreen, press, recordOpenedPages, refused, settle, toasts, unscriptServer, type Scripted } from '@/pages/account/accountTestKit';
 import { FundDetailsPage } from './FundDetailsPage';
 
-// The end of a list is reached by a fling the browser cannot make here: a touch
-// on the list stands for a fling that reached its end.
-vi.mock('@/common/useLoadMoreGesture', () => ({
-  useLoadMoreGesture: (onEndReached: () => void) => ({
-    onTouchStart: onEndReached,
-    onScroll: () => undefined,
-    onLayout: () => undefined,
-    onContentSizeChange: () => undefined,
-    onWheel: () => undefined,
-    scrollEventThrottle: 16,
-  }),
-}));
+// A touch on a list stands for a fling that reached its end.
+vi.mock('@/common/useLoadMoreGesture', async () => (await import('./fundsTestKit')).touchReachesEnd);
 
 const FINANCE = '/index.php/finance/getFinanceList';
 

@@ -1,28 +1,20 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { isRecord } from '@/api/reply';
 import { useBackPress } from '@/common/BackPressComponent';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { NavigationBar } from '@/common/NavigationBar';
 import { SafeAreaFrame } from '@/common/SafeAreaFrame';
 import { TopTabs } from '@/common/TopTabs';
+import { useThemeParam } from '@/common/useThemeParam';
 import { ViewUtil } from '@/common/ViewUtil';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { ToastHost, useToast } from '@/platform/toast';
-import type { RootState } from '@/store/store';
 import { FundList } from './FundList';
 import { FUND_TYPE } from './fundTypes';
 
 /** "资金明细": the balance's movements, five tabs by kind, each a paged list of the store. */
 export function FundDetailsPage({ navigation }: ScreenProps) {
-  const [paramTheme] = useState(() => {
-    const theme = navigation.state.params.theme;
-    return isRecord(theme) && typeof theme.theme === 'string' ? theme.theme : undefined;
-  });
-  const storeTheme = useSelector((s: RootState) => s.theme.theme);
-  const color = paramTheme ?? storeTheme;
+  const color = useThemeParam(navigation).theme;
   const toast = useToast();
 
   const goBack = () => NavigationUtil.goBack(navigation);

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Settings } from '@/app/settings';
 import { isRecord, listOf } from '@/api/reply';
 import type { PayChannel, UserInfo, UserPermission } from '@/api/types';
@@ -12,6 +11,7 @@ import { isMoneyRequestBusy } from '@/common/moneyRequests';
 import { NavigationBar } from '@/common/NavigationBar';
 import { SafeAreaFrame } from '@/common/SafeAreaFrame';
 import { shown } from '@/common/shownText';
+import { useThemeParam } from '@/common/useThemeParam';
 import { ViewUtil } from '@/common/ViewUtil';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
@@ -19,8 +19,8 @@ import { analytics } from '@/platform/analytics';
 import { CustomerServiceBridge } from '@/platform/customerService';
 import { ToastHost, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
-import type { RootState } from '@/store/store';
 import { serviceNoticePage } from '@/pages/shell/webPageAddress';
+import { AmountTile } from './AmountTile';
 import { FixedAmountModal } from './FixedAmountModal';
 import { channelChoicePicture, chosenChannelPicture } from './fundsPictures';
 import { QUICK_AMOUNTS, quickAmountIndex, rechargeStep } from './rechargeAmount';
@@ -49,11 +49,10 @@ export const PAY_PAGE_TEXT = {
 
 const CHECK_HOLD_MS = 1000;
 
-type Setup = { theme?: ThemeState; money: string; payway: PayChannel[] };
+type Setup = { money: string; payway: PayChannel[] };
 
 function readParams(params: Record<string, unknown>): Setup {
-  const theme = isRecord(params.theme) && typeof params.theme.theme === 'string' ? { theme: params.theme.theme } : undefined;
-  return { theme, money: shown(params.money), payway: listOf<unknown>(params.payway).filter(isRecord) as PayChannel[] };
+  return { money: shown(params.money), payway: listOf<unknown>(params.payway).filter(isRecord) as PayChannel[] };
 }
 
 type Modal = { kind: 'fixed'; amounts: number[] } | { kind: 'round'; roundMoney: string; fen: number } | null;
@@ -61,8 +60,7 @@ type Modal = { kind: 'fixed'; amounts: number[] } | { kind: 'round'; roundMoney:
 /** "充值": an amount, a pay channel, and the payment handed to the pay app with its result awaited. */
 export function PayPage({ navigation }: ScreenProps) {
   const [setup] = useState(() => readParams(navigation.state.params));
-  const storeTheme = useSelector((s: RootState) => s.theme);
-  const theme = setup.theme ?? storeTheme;
+  const theme = useThemeParam(navigation);
   const toast = useToast();
   const payment = usePayment(navigation, toast);
 
@@ -153,21 +151,17 @@ export function PayPage({ navigation }: ScreenProps) {
               testID="pay-amount"
             />
             <View style={styles.quickRow}>
-              {QUICK_AMOUNTS.map((amount, index) => {
-                const on = index === currentpayind;
-                return (
-                  <TouchableOpacity
-                    key={amount}
-                    accessibilityRole="button"
-                    aria-selected={on}
-                    style={[styles.quick, on ? { borderColor: theme.theme, backgroundColor: theme.theme } : null]}
-                    onPress={() => chooseMoneyItem(index)}
-                    testID={`pay-quick-${amount}`}
-                  >
-                    <Text style={[styles.quickText, on ? styles.quickTextOn : null]}>{`${amount}元`}</Text>
-                  </TouchableOpacity>
-                );
-              })}
+              {QUICK_AMOUNTS.map((amount, index) => (
+                <AmountTile
+                  key={amount}
+                  text={`${amount}元`}
+                  picked={index === currentpayind}
+                  color={theme.theme}
+                  onPress={() => chooseMoneyItem(index)}
+                  style={styles.quick}
+                  testID={`pay-quick-${amount}`}
+                />
+              ))}
             </View>
           </View>
 
@@ -234,21 +228,12 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
     fontSize: 18,
     color: '#333',
+    // A phone draws no focus ring around a text field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   quickRow: { flexDirection: 'row', marginTop: 12, marginHorizontal: -5 },
-  quick: {
-    flex: 1,
-    height: 36,
-    marginHorizontal: 5,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    backgroundColor: '#f5f5f5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quickText: { fontSize: 14, color: '#666' },
-  quickTextOn: { color: 'white' },
+  quick: { flex: 1, marginHorizontal: 5 },
   channels: { marginTop: 10, backgroundColor: 'white', paddingLeft: 15 },
   channel: { height: 60, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   channelLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },

@@ -1,0 +1,19 @@
+// Endpoint tests post as the phone does: form fields, and the login cookie of
+// a session opened for the customer named.
+import { expect } from 'vitest';
+import type { StandInServer } from '../app';
+import type { DemoUser } from '../db';
+
+export type Reply = { errCode: number; retCode: number; msg: string; data: any; page?: any };
+
+/** Posts `fields` to `/index.php/<path>`, logged in as `who` when given; the reply must come with HTTP 200. */
+export async function postAs(server: StandInServer, path: string, fields: Record<string, string | number>, who?: DemoUser): Promise<Reply> {
+  const cookie = who ? `lkey=${server.db.openSession(who)}` : '';
+  const res = await fetch(`${server.url}/index.php/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
+    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Reply;
+}
