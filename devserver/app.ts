@@ -73,6 +73,49 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cookies: s
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * Answers as the fault says, or answers false when the fault leaves the
+ * answer alone ('delay' alone, 'patch'). `handled` is the reply of an
+ * endpoint that already did its work.
+ */
+function spoilAnswer(req: IncomingMessage, res: ServerResponse, fault: Fault, handled?: ServerReply): boolean {
+  switch (fault.kind) {
+    case 'drop': {
+      if (handled === undefined) {
+        req.socket.destroy();
+        return true;
+      }
+      // Half the answer, then the connection goes. A browser resends a POST
+      // whose connection closed before any answer came, and the shop would
+      // book it twice; with the head already there it gives up instead.
+      const body = Buffer.from(JSON.stringify(handled));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(body.length) });
+      res.write(body.subarray(0, body.length >> 1), () => req.socket.destroy());
+      return true;
+    }
+    case 'hang':
+      return true; // never answers; the socket closes with the server
+    case 'http500':
+      sendJson(res, 500, { error: 'Internal Server Error' });
+      return true;
+    case 'notJson':
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end('<html><body>502 Bad Gateway</body></html>');
+      return true;
+    case 'refuse':
+      sendJson(res, 200, {
+        errCode: fault.errCode ?? 1,
+        retCode: fault.retCode ?? 1,
+        msg: fault.msg ?? '请求被拒绝',
+        data: null,
+      });
+      return true;
+    case 'delay':
+    case 'patch':
+      return false;
+  }
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandInServer> {
   const db = createDb();
   const control = new TestControl();
@@ -113,26 +156,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const fault = control.take(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.kind === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.kind === 'hang') return; // never answers; the socket closes with the server
-    if (fault?.kind === 'http500') return sendJson(res, 500, { error: 'Internal Server Error' });
-    if (fault?.kind === 'notJson') {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end('<html><body>502 Bad Gateway</body></html>');
-      return;
-    }
-    if (fault?.kind === 'refuse') {
-      return sendJson(res, 200, {
-        errCode: fault.errCode ?? 1,
-        retCode: fault.retCode ?? 1,
-        msg: fault.msg ?? '请求被拒绝',
-        data: null,
-      });
-    }
-
+    if (fault && !fault.afterHandling && spoilAnswer(req, res, fault)) return;
     const handler = router.find(req.method ?? 'GET', path);
     if (!handler) return sendJson(res, 404, { errCode: 404, retCode: 404, msg: '接口不存在', data: null });
 
@@ -166,6 +190,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       log(`[stand-in] ${path} failed: ${(e as Error).stack ?? String(e)}`);
       return sendJson(res, 500, { error: 'Internal Server Error' });
     }
+    if (fault?.kind === 'patch' && fault.patch) return sendJson(res, 200, fault.patch(reply), setCookies);
+    if (fault?.afterHandling && spoilAnswer(req, res, fault, reply)) return;
     sendJson(res, 200, reply, setCookies);
   }
 

@@ -1,7 +1,8 @@
 // Test mode: a test can make an endpoint misbehave and read back what the
 // server received.
+import type { ServerReply } from './protocol';
 
-export type FaultKind = 'delay' | 'http500' | 'notJson' | 'refuse' | 'drop' | 'hang';
+export type FaultKind = 'delay' | 'http500' | 'notJson' | 'refuse' | 'drop' | 'hang' | 'patch';
 
 export type Fault = {
   path: string;
@@ -14,6 +15,18 @@ export type Fault = {
   retCode?: number;
   /** How many requests it applies to; absent = until cleared. */
   times?: number;
+  /**
+   * For 'drop', 'hang', 'http500' and 'notJson': the endpoint does its work
+   * first (an order is booked, money moves) and only the answer is spoilt, as
+   * when the shop took a request and its answer was lost on the way.
+   */
+  afterHandling?: boolean;
+  /**
+   * For 'patch', in-process tests only: the endpoint's own reply goes through
+   * this, and what it gives back is sent as the body (a field of the wrong
+   * type, a record where a list should be, a very long text).
+   */
+  patch?: (reply: ServerReply) => unknown;
 };
 
 export type RecordedRequest = {

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Settings } from '@/app/settings';
 import { analytics } from '@/platform/analytics';
 import { get, post, upload } from './HttpClient';
 import type { Fields } from './HttpClient';
@@ -76,7 +77,7 @@ describe('GET query', () => {
   test('goes without a body or headers of its own', async () => {
     const sent = stubTransport();
     await get('http://h/x', { a: 1 });
-    expect(sent[0].init).toEqual({ method: 'GET', credentials: 'include' });
+    expect(sent[0].init).toEqual({ method: 'GET', credentials: 'include', signal: expect.any(AbortSignal) });
   });
 });
 
@@ -133,6 +134,34 @@ describe('result', () => {
     await expect(post('http://h/x')).resolves.toBeUndefined();
     await expect(upload('http://h/x', { file: 'x' })).resolves.toBeUndefined();
     expect(analytics.events()).toEqual(['timeout', 'timeout', 'timeout']);
+  });
+
+  test('a request unanswered after the time limit ends as a network failure; an answer in time is kept', async () => {
+    vi.useFakeTimers();
+    try {
+      const sent = stubTransport(() => new Promise<Response>(() => {}));
+      const waiting = post('http://h/x');
+      await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs - 1);
+      expect(sent[0].init.signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(waiting).resolves.toBeUndefined();
+      // The browser is told to give the request up, so a late answer never arrives.
+      expect(sent[0].init.signal?.aborted).toBe(true);
+      expect(analytics.events()).toEqual(['timeout']);
+
+      const answer = new Response('{}');
+      stubTransport(() => new Promise<Response>((resolve) => setTimeout(() => resolve(answer), Settings.requestTimeoutMs - 1)));
+      const slow = get('http://h/x');
+      await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs - 1);
+      await expect(slow).resolves.toBe(answer);
+      expect(analytics.events()).toEqual(['timeout']);
+      // The limit watches the body too, and goes once the body has been read.
+      expect(vi.getTimerCount()).toBe(1);
+      await expect(answer.text()).resolves.toBe('{}');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('an HTTP 500 comes back untouched and records nothing', async () => {

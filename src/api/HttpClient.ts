@@ -1,3 +1,4 @@
+import { Settings } from '@/app/settings';
 import { analytics } from '@/platform/analytics';
 import { formBody, queryAddress, withChannelFields } from './requestEncoding';
 import type { Fields } from './requestEncoding';
@@ -8,14 +9,42 @@ export type { FieldValue, Fields } from './requestEncoding';
 // The client never raises and never retries: a failed exchange is reported to
 // the statistics once and handed back as no response, and every caller treats
 // that as its own failure.
+//
+// An exchange has a time limit of its own. It covers the answer's body too:
+// the limit is lifted only once the caller has read the body (or the limit
+// ends the exchange), so no timer outlives the exchange it watches.
 async function exchange(address: string, init: RequestInit): Promise<Response | undefined> {
   const transport = currentTransport();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timedOut'>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve('timedOut');
+    }, Settings.requestTimeoutMs);
+  });
+  const release = () => clearTimeout(timer);
+  const sent = { ...init, signal: controller.signal };
   try {
-    return transport ? await transport(address, init) : await fetch(address, init);
+    const answer = await Promise.race([transport ? transport(address, sent) : fetch(address, sent), timedOut]);
+    if (answer === 'timedOut') throw new Error('no answer in time');
+    return releasedOnceRead(answer, release);
   } catch {
+    release();
     analytics.onEvent('timeout');
     return undefined;
   }
+}
+
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;
+
+/** The same response, whose body readers call `release` once the body is in (or broke off). */
+function releasedOnceRead(response: Response, release: () => void): Response {
+  for (const name of BODY_READERS) {
+    const read = response[name] as () => Promise<unknown>;
+    Object.defineProperty(response, name, { value: () => read.call(response).finally(release), configurable: true });
+  }
+  return response;
 }
 
 /** GET with the fields as the query; the response comes back whatever its status. */

@@ -8,6 +8,11 @@ function pick(name: string, fallback: string): string {
   return typeof v === 'string' && v !== '' ? v : fallback;
 }
 
+function pickMs(name: string, fallback: number): number {
+  const n = Number(pick(name, String(fallback)));
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 export const Settings = {
   /** Name the root component is registered under (shared with the native shell). */
   appName: pick('VITE_APP_NAME', 'heyuefang'),
@@ -34,6 +39,11 @@ export const Settings = {
   inAppFlagKey: pick('VITE_IN_APP_FLAG', 'isApp'),
   /** Fixed picture of the app share and the invitation chat card. */
   sharePictureUrl: pick('VITE_SHARE_PICTURE', '/static/share-logo.png'),
+  /**
+   * A request still unanswered after this long ends as a network failure, as
+   * a phone's own HTTP stack would end it; the browser alone waits far longer.
+   */
+  requestTimeoutMs: pickMs('VITE_REQUEST_TIMEOUT_MS', 15_000),
   /** Request channel fields sent with every call. */
   channelType: '2',
   channelTag: '2_58_0_0 ',

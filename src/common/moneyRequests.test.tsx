@@ -106,3 +106,49 @@ describe('useMoneyRequest', () => {
     });
   });
 });
+
+describe('a screen and the requests of other screens', () => {
+  const answered = () => json({ errCode: 0, retCode: 0, msg: '', data: {} });
+
+  it.each([
+    { ending: 'unknown', end: () => json('down', 503), held: true },
+    { ending: 'answered', end: () => json({ errCode: 0, retCode: 1, msg: '余额不足', data: null }), held: false },
+  ])('a screen opened while one is on its way says so, and is held only when that one ends $ending', async ({ end, held }) => {
+    const first = deferred<ApiResponse<unknown> | undefined>();
+    const running = runMoneyRequest('order', () => first.promise);
+    const opened = renderHook(() => useMoneyRequest('order'));
+    expect(opened.result.current.busyText()).toBe(MONEY_REQUEST_TEXT.order.busy);
+
+    const again = vi.fn(answered);
+    await act(async () => {
+      await expect(opened.result.current.run(again)).resolves.toEqual({ state: 'busy', text: MONEY_REQUEST_TEXT.order.busy });
+    });
+    await act(async () => {
+      first.resolve(end());
+      await running;
+    });
+    expect(opened.result.current.busyText()).toBeUndefined();
+    expect(opened.result.current.isHeld()).toBe(held);
+    await act(async () => void (await opened.result.current.run(again)));
+    expect(again).toHaveBeenCalledTimes(held ? 0 : 1);
+  });
+
+  it('a screen turned away while another was on its way is held when that one ends unknown', async () => {
+    const screen = renderHook(() => useMoneyRequest('recharge'));
+    const first = deferred<ApiResponse<unknown> | undefined>();
+    const running = runMoneyRequest('recharge', () => first.promise);
+    await act(async () => {
+      await expect(screen.result.current.run(answered)).resolves.toMatchObject({ state: 'busy' });
+    });
+    await act(async () => {
+      first.resolve(undefined);
+      await running;
+    });
+    expect(screen.result.current.isHeld()).toBe(true);
+    // A screen opened after the unknown end is free.
+    const later = renderHook(() => useMoneyRequest('recharge'));
+    await act(async () => {
+      await expect(later.result.current.run(answered)).resolves.toMatchObject({ state: 'answered' });
+    });
+  });
+});

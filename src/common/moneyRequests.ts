@@ -6,8 +6,10 @@
 //
 // An answer that does not say for sure what happened (none, dropped, not a
 // reply envelope, HTTP 5xx) is a result unknown: the shop may have booked it,
-// so the screen that sent it never sends the same thing again by itself.
-import { useCallback, useRef } from 'react';
+// so the screen that sent it never sends the same thing again by itself, and
+// neither does a screen that was open while it was on its way (the customer
+// went back and confirmed the same plan again).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readReply, type ApiResponse } from '@/api/reply';
 import type { ServerReply } from '@/api/types';
 
@@ -35,7 +37,11 @@ export type MoneyRequestResult<T> =
   /** A reply envelope: its codes are the caller's to judge. */
   | { state: 'answered'; reply: ServerReply<T> };
 
-const inFlight = new Set<MoneyRequestKind>();
+/** How a request ended, as far as the screens turned away meanwhile need to know. */
+type Settled = 'unknown' | 'known';
+
+/** The request of each kind on its way, by the promise of how it ends. */
+const inFlight = new Map<MoneyRequestKind, Promise<Settled>>();
 
 /** Whether a request of this kind is on its way right now, from any screen. */
 export function isMoneyRequestBusy(kind: MoneyRequestKind): boolean {
@@ -51,7 +57,9 @@ export async function runMoneyRequest<T>(
   send: () => ApiResponse<T> | undefined | Promise<ApiResponse<T> | undefined>,
 ): Promise<MoneyRequestResult<T>> {
   if (inFlight.has(kind)) return { state: 'busy', text: MONEY_REQUEST_TEXT[kind].busy };
-  inFlight.add(kind);
+  let settle!: (how: Settled) => void;
+  inFlight.set(kind, new Promise<Settled>((resolve) => (settle = resolve)));
+  let result: MoneyRequestResult<T> = { state: 'unknown', text: MONEY_REQUEST_TEXT[kind].unknown };
   try {
     let outcome;
     try {
@@ -59,37 +67,61 @@ export async function runMoneyRequest<T>(
     } catch {
       outcome = { ok: false as const, failure: 'network' as const };
     }
-    if (outcome.ok) return { state: 'answered', reply: outcome.reply };
-    if (outcome.failure === 'http' && outcome.status !== undefined && outcome.status >= 400 && outcome.status < 500) {
-      return { state: 'refused', status: outcome.status };
+    if (outcome.ok) result = { state: 'answered', reply: outcome.reply };
+    else if (outcome.failure === 'http' && outcome.status !== undefined && outcome.status >= 400 && outcome.status < 500) {
+      result = { state: 'refused', status: outcome.status };
     }
-    return { state: 'unknown', text: MONEY_REQUEST_TEXT[kind].unknown };
+    return result;
   } finally {
     inFlight.delete(kind);
+    settle(result.state === 'unknown' ? 'unknown' : 'known');
   }
 }
 
 export type ScreenMoneyRequest = {
-  /** Like `runMoneyRequest`, but held for good on this screen once a request of it ended unknown. */
+  /**
+   * Like `runMoneyRequest`, but held for good on this screen once a request
+   * of it ended unknown, or once a request of another screen that was on its
+   * way while this one was open ended unknown: that may well have been the
+   * same plan.
+   */
   run<T>(send: () => ApiResponse<T> | undefined | Promise<ApiResponse<T> | undefined>): Promise<MoneyRequestResult<T>>;
-  /** Whether this screen's request ended unknown (and so is held). */
+  /** Whether this screen is held. */
   isHeld(): boolean;
+  /** The kind's words while a request of it is on its way (from this or any screen), else undefined. */
+  busyText(): string | undefined;
 };
 
 /** A screen's handle on the guard of one kind. */
 export function useMoneyRequest(kind: MoneyRequestKind): ScreenMoneyRequest {
   const held = useRef(false);
+
+  const holdIfUnknown = useCallback(
+    (flight: Promise<Settled> | undefined) =>
+      void flight?.then((how) => {
+        if (how === 'unknown') held.current = true;
+      }),
+    [],
+  );
+
+  // A screen opened while a request of its kind is on its way learns how it ended.
+  const [openedDuring] = useState(() => inFlight.get(kind));
+  useEffect(() => holdIfUnknown(openedDuring), [holdIfUnknown, openedDuring]);
+
   const run = useCallback(
     async <T,>(send: () => ApiResponse<T> | undefined | Promise<ApiResponse<T> | undefined>): Promise<MoneyRequestResult<T>> => {
       if (held.current) return { state: 'held', text: MONEY_REQUEST_TEXT[kind].unknown };
+      const blocking = inFlight.get(kind);
       const result = await runMoneyRequest<T>(kind, send);
       if (result.state === 'unknown') held.current = true;
+      if (result.state === 'busy') holdIfUnknown(blocking);
       return result;
     },
-    [kind],
+    [kind, holdIfUnknown],
   );
   const isHeld = useCallback(() => held.current, []);
-  return { run, isHeld };
+  const busyText = useCallback(() => (inFlight.has(kind) ? MONEY_REQUEST_TEXT[kind].busy : undefined), [kind]);
+  return useMemo(() => ({ run, isHeld, busyText }), [run, isHeld, busyText]);
 }
 
 /**

@@ -2,7 +2,7 @@
 // The all-plays modal needs the match's other plays loaded first.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { isRecord } from '@/api/reply';
+import { readMatch } from '@/api/replyRecords';
 import { ServerApi } from '@/api/ServerApi';
 import type { LoadingOverlay } from '@/common/useLoadingOverlay';
 import type { ToastHandle } from '@/platform/toast';
@@ -54,7 +54,7 @@ export function useJczqListModals(
         const reply = await requestWithOverlay(loading, toast, () => ServerApi.getOtherJczqInfo({ matchNo: record.matchNo }));
         if (!reply || !mounted.current) return;
         // Whatever odds came are laid over the card's record; the codes are not tested.
-        const data = isRecord(reply.data) ? reply.data : {};
+        const data = readMatch(reply.data) ?? {};
         setOpen({ kind: 'HH', matchdetail: { ...record, ...data }, betOrder: selection() });
       } finally {
         loadingOtherPlays.current = false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
+import { MONEY_REQUEST_TEXT, resetMoneyRequestsForTests } from '@/common/moneyRequests';
 import { backKey } from '@/platform/backKey';
 import { appToast, toastLog } from '@/platform/toast';
 import { buildSportsBetPlan } from '@/pages/betting/BetPlan';
@@ -33,7 +34,12 @@ beforeEach(() => {
   server = fakeServer();
   server.answer(CHANNELS, ok(CHANNEL_LIST));
 });
-afterEach(resetTransport);
+afterEach(() => {
+  resetTransport();
+  resetMoneyRequestsForTests();
+});
+
+const { busy: BUSY, unknown: UNKNOWN } = MONEY_REQUEST_TEXT.order;
 
 const withBalance = (money: unknown) => server.answer(CENTRAL, ok({ mobile: '13800138000', money }));
 
@@ -160,10 +166,13 @@ describe('submitting', () => {
   });
 
   it.each([
-    { failure: 'no answer at all', answer: 'network' as const, toast: ORDER_TEXT.resultUnknown },
-    { failure: 'an answer that is not a reply', answer: { text: '<html>502</html>' }, toast: ORDER_TEXT.resultUnknown },
-    { failure: 'HTTP 500', answer: { status: 500, body: {} }, toast: '服务器出错' },
-  ])('$failure: tells the customer, fires nothing and tries nothing again by itself', async ({ answer, toast }) => {
+    { failure: 'no answer at all', answer: 'network' as const, toast: UNKNOWN, sentAfterSecondTap: 1 },
+    { failure: 'an answer that is not a reply', answer: { text: '<html>502</html>' }, toast: UNKNOWN, sentAfterSecondTap: 1 },
+    // The shop may have booked the order before its server failed.
+    { failure: 'HTTP 500', answer: { status: 500, body: {} }, toast: UNKNOWN, sentAfterSecondTap: 1 },
+    // Turned away before it was taken: trying again is safe.
+    { failure: 'HTTP 404', answer: { status: 404, body: {} }, toast: '服务器出错', sentAfterSecondTap: 2 },
+  ])('$failure: tells the customer, fires nothing and tries nothing again by itself', async ({ answer, toast, sentAfterSecondTap }) => {
     server.answer(SUBMIT, answer);
     const { log } = await openPage();
     await tapConfirm();
@@ -171,9 +180,14 @@ describe('submitting', () => {
     expect(log).toEqual([]);
     expect(server.count(SUBMIT)).toBe(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    // After an unsure answer this screen never sends the plan again, and says why.
+    await tapConfirm();
+    expect(server.count(SUBMIT)).toBe(sentAfterSecondTap);
+    expect(toastLog.at(-1)?.text).toBe(toast);
   });
 
-  it('runs one submission at a time, even after the back key took the overlay down', async () => {
+  it('one order on its way at a time, even after the back key took the overlay down; a tap sent nowhere says why', async () => {
     const pending = server.hold(SUBMIT, refused('该场比赛已停售'));
     const { log } = await openPage();
     await tapConfirm();
@@ -185,12 +199,37 @@ describe('submitting', () => {
     expect(log).toEqual([]);
     await tapConfirm();
     expect(server.count(SUBMIT)).toBe(1);
+    expect(toastLog.map((t) => t.text)).toEqual([BUSY, BUSY]);
 
     await pending.release();
-    expect(toastLog.map((t) => t.text)).toEqual(['该场比赛已停售']);
+    expect(toastLog.at(-1)?.text).toBe('该场比赛已停售');
     // Once the answer is in, the customer may try again.
     await tapConfirm();
     expect(server.count(SUBMIT)).toBe(2);
+  });
+
+  it('a confirmation opened while an earlier one is on its way says so, sends nothing, and is held when that one ends unknown', async () => {
+    const pending = server.hold(SUBMIT, 'network');
+    const first = await openPage();
+    await tapConfirm();
+    act(() => void backKey.press());
+    first.view.unmount();
+
+    await openPage();
+    expect(toastLog.map((t) => t.text)).toEqual([BUSY]);
+    await tapConfirm();
+    expect(toastLog.map((t) => t.text)).toEqual([BUSY, BUSY]);
+    await pending.release();
+    await tapConfirm();
+    expect(toastLog.at(-1)?.text).toBe(UNKNOWN);
+    expect(server.count(SUBMIT)).toBe(1);
+  });
+
+  it('a receipt without its lottery hands the plan\'s lottery to the success page', async () => {
+    server.answer(SUBMIT, ok({ strPlanNo: 'P1', dwPlanType: 1 }));
+    const { log } = await openPage();
+    await tapConfirm();
+    expect(log.at(-1)).toMatchObject({ open: 'BetSuccessPage', params: { planNo: 'P1', lotyId: 'JCZQ' } });
   });
 
   it('a customer who left before the answer still learns it', async () => {
@@ -204,7 +243,7 @@ describe('submitting', () => {
     const off = appToast.subscribe((r) => void told.push(r.text));
     await pending.release();
     off();
-    expect(told).toEqual([ORDER_TEXT.resultUnknown]);
+    expect(told).toEqual([UNKNOWN]);
   });
 
   it('an accepted order is never posted a second time from this screen', async () => {

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isBothOk, isRecord, listOf, readReply } from '@/api/reply';
+import { isBothOk, isRecord, readReply } from '@/api/reply';
+import { readOrderReceipt, readPayChannels, readUserInfo } from '@/api/replyRecords';
 import { ServerApi } from '@/api/ServerApi';
-import type { OrderReceipt, PayChannel, UserInfo } from '@/api/types';
+import type { PayChannel, UserInfo } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { LoadingModal } from '@/common/LoadingModal';
+import { MONEY_REQUEST_TEXT, useMoneyRequest } from '@/common/moneyRequests';
 import { NavigationBar } from '@/common/NavigationBar';
 import { SafeAreaFrame } from '@/common/SafeAreaFrame';
 import { useLoadingOverlay } from '@/common/useLoadingOverlay';
@@ -40,14 +42,14 @@ export const ORDER_TEXT = {
   confirm: '确认投注',
   recharge: '前往充值',
   serverError: '服务器出错',
-  // The order may have reached the shop although no answer came back: a second
-  // try could buy the same bet twice.
-  resultUnknown: '网络异常，下单结果未知，请先到投注记录查看，勿重复下单',
 } as const;
 
 const RESULT_UNKNOWN_HOLD_MS = 3500;
 
 type Setup = { betmsg: Record<string, unknown>; needmoney: unknown; theme?: ThemeState; type?: string };
+
+const planLottery = (plan: Record<string, unknown>): string | undefined =>
+  typeof plan.lotyId === 'string' && plan.lotyId !== '' ? plan.lotyId : undefined;
 
 function readParams(params: Record<string, unknown>): Setup {
   const theme = isRecord(params.theme) && typeof params.theme.theme === 'string' ? { theme: params.theme.theme } : undefined;
@@ -57,10 +59,6 @@ function readParams(params: Record<string, unknown>): Setup {
     theme,
     type: typeof params.type === 'string' && params.type !== '' ? params.type : undefined,
   };
-}
-
-function receiptOf(data: unknown): OrderReceipt {
-  return isRecord(data) ? (data as OrderReceipt) : {};
 }
 
 export function BetOrderPage({ navigation }: ScreenProps) {
@@ -73,9 +71,10 @@ export function BetOrderPage({ navigation }: ScreenProps) {
   const loading = useLoadingOverlay();
   const toast = useToast();
 
-  // One submission at a time, and none after the order went through. The
-  // overlay is no guard: the back key takes it down while the request runs.
-  const submitting = useRef(false);
+  // One order on its way at a time, whichever confirmation screen sent it, and
+  // none after an unsure answer or after the order went through. The overlay
+  // is no guard: the back key takes it down while the request runs.
+  const orderRequest = useMoneyRequest('order');
   const accepted = useRef(false);
 
   // The customer may leave while the order is on its way; its outcome is then
@@ -97,13 +96,19 @@ export function BetOrderPage({ navigation }: ScreenProps) {
         const channels = await readReply<PayChannel[]>(ServerApi.getPayChannelList());
         if (!channels.ok) return channels.failure;
         // The codes of these two replies are not the screen's business; their data is shown as it comes.
-        setUserinfo(isRecord(account.reply.data) ? (account.reply.data as UserInfo) : {});
-        setPayway(listOf<PayChannel>(channels.reply.data));
+        setUserinfo(readUserInfo(account.reply.data) ?? {});
+        setPayway(readPayChannels(channels.reply.data));
         return undefined;
       })(),
     );
     if (done === 'http' || done === 'bad') toast.show(ORDER_TEXT.serverError);
   }, [loading.during, toast]);
+
+  useEffect(() => {
+    // Opened again while the order of an earlier confirmation is still on its way.
+    const busy = orderRequest.busyText();
+    if (busy) toast.show(busy);
+  }, [orderRequest, toast]);
 
   useEffect(() => {
     void getUserInfo();
@@ -124,38 +129,52 @@ export function BetOrderPage({ navigation }: ScreenProps) {
       NavigationUtil.goPage({ theme: storeTheme, money: userinfo.money, payway, usermsg: userinfo }, 'PayPage');
       return;
     }
-    if (submitting.current || accepted.current) return;
-    submitting.current = true;
-    try {
-      const outcome = await loading.during(readReply<OrderReceipt>(ServerApi.submitOrder(setup.betmsg as BetPlan)));
-      if (!outcome.ok) {
-        if (outcome.failure === 'http') tellOutcome(ORDER_TEXT.serverError);
-        // No answer, or one that cannot be read: the shop may have the order all the same.
-        else tellOutcome(ORDER_TEXT.resultUnknown, RESULT_UNKNOWN_HOLD_MS);
-        return;
-      }
-      const { reply } = outcome;
-      if (!isBothOk(reply)) {
-        tellOutcome(reply.msg);
-        return;
-      }
-      accepted.current = true;
-      if (setup.type === undefined) EventBus.fireEvent(EventTypes.RESET_HH_MODAL_EVENT);
-      else EventBus.fireEvent(EventTypes.RESET_HH_MODAL_EVENT, setup.type);
-      EventBus.fireEvent(EventTypes.EMPTY_DLT_STATE, {});
-      const receipt = receiptOf(reply.data);
-      const next: BetSuccessPageParams = {
-        theme: setup.theme ?? storeTheme,
-        planNo: receipt.strPlanNo,
-        lotyId: receipt.strLotyId,
-        dwPlanType: receipt.dwPlanType,
-        appendTaskId: receipt.ddwAppendId,
-      };
-      if (setup.type !== undefined) next.type = setup.type;
-      NavigationUtil.goPage(next, 'BetSuccessPage');
-    } finally {
-      submitting.current = false;
+    if (accepted.current) return;
+    // A tap that sends nothing says why.
+    if (orderRequest.isHeld()) {
+      toast.show(MONEY_REQUEST_TEXT.order.unknown, RESULT_UNKNOWN_HOLD_MS);
+      return;
     }
+    const busy = orderRequest.busyText();
+    if (busy) {
+      toast.show(busy);
+      return;
+    }
+    const result = await loading.during(orderRequest.run(() => ServerApi.submitOrder(setup.betmsg as BetPlan)));
+    switch (result.state) {
+      case 'busy':
+        tellOutcome(result.text);
+        return;
+      case 'held':
+      case 'unknown':
+        tellOutcome(result.text, RESULT_UNKNOWN_HOLD_MS);
+        return;
+      case 'refused':
+        tellOutcome(ORDER_TEXT.serverError);
+        return;
+      case 'answered':
+        break;
+    }
+    const { reply } = result;
+    if (!isBothOk(reply)) {
+      tellOutcome(reply.msg);
+      return;
+    }
+    accepted.current = true;
+    if (setup.type === undefined) EventBus.fireEvent(EventTypes.RESET_HH_MODAL_EVENT);
+    else EventBus.fireEvent(EventTypes.RESET_HH_MODAL_EVENT, setup.type);
+    EventBus.fireEvent(EventTypes.EMPTY_DLT_STATE, {});
+    const receipt = readOrderReceipt(reply.data);
+    const next: BetSuccessPageParams = {
+      theme: setup.theme ?? storeTheme,
+      planNo: receipt.strPlanNo,
+      // "继续投注" needs the lottery even when the receipt leaves it out.
+      lotyId: receipt.strLotyId || planLottery(setup.betmsg),
+      dwPlanType: receipt.dwPlanType,
+      appendTaskId: receipt.ddwAppendId,
+    };
+    if (setup.type !== undefined) next.type = setup.type;
+    NavigationUtil.goPage(next, 'BetSuccessPage');
   };
 
   const withUnit = (yuan: string | undefined) => (yuan === undefined ? '' : `${yuan}元`);

@@ -154,6 +154,23 @@ test('match sections follow the reply key order; the query carries leagues as JS
   expect([q.get('lotyId'), q.get('playIdList'), q.get('leagueList'), q.get('leOdds')]).toEqual(['JCZQ', 'SPF,RQSPF', '["英超","西甲"]', '']);
 });
 
+test('the loaders read their records: fields to draw come as text, list elements that are no records are left out', async () => {
+  server.router.post('/index.php/account/getUserCentral', () => ok({ ...user, mobile: { number: 138 }, fullName: ['张三'] }));
+  server.router.post('/index.php/finance/getPayChannelList', () => ok([null, { payType: 11, payName: '支付宝' }, 'x']));
+  server.router.get('/index.php/jczq/getJczqList', () =>
+    ok({ matchDetails: { '2026-12-28': [null, { matchNo: 'a', homeTeamName: { zh: '阿森纳' } }, 7], '2026-12-29': { matchNo: 'b' } } }),
+  );
+  server.router.get('/index.php/bjdc/getBjdcList', () => ok({ matchDetails: { '周日': [null, { matchNo: 'c' }] } }));
+  const loaded = await runLoader(onLoadUserData({ needBank: 1, needUserInfo: 1 }));
+  expect(loaded.state.user).toMatchObject({ usermsg: { ...user, mobile: '', fullName: '' }, payway: [{ payType: '11', payName: '支付宝' }] });
+
+  const football = await runLoader(onLoadMatchList({ flag: 'jczq', playIdList: 'SPF' }));
+  // A day whose matches are not a list is no day.
+  expect(football.state.match.matchlist).toEqual([{ show: true, title: '2026-12-28', data: [{ matchNo: 'a', homeTeamName: '' }] }]);
+  const beidan = await runLoader(onLoadBdMatchList({ playIdList: 'RQSPF', leagueList: '' }));
+  expect(beidan.state.beidan.matchlist?.[0]).toMatchObject({ length: 1, data: [{ matchNo: 'c' }] });
+});
+
 test('a reply to a superseded load is dropped: the latest load alone fills the list and ends the flag', async () => {
   server.router.get('/index.php/jczq/getJczqList', (ctx) =>
     ok({ curLeague: [], willSaleMatchNum: 0, matchDetails: { '2026-12-28': [{ matchNo: ctx.fields.playIdList }] } }),

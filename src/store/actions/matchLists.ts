@@ -2,16 +2,26 @@
 // `match` slice), BeiDan matches and match results.
 import { getBjdcList, getJclqList, getJczqList, getMatchResultList } from '@/api/ServerApi';
 import { isErrOk, isNotLoggedIn, isRecord, readReply } from '@/api/reply';
-import type { MatchSection } from '@/api/types';
+import { recordsOf } from '@/api/replyFields';
+import { readMatches } from '@/api/replyRecords';
+import type { MatchSection, ServerRecord } from '@/api/types';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import type { Loader } from './types';
 
-/** One section per day key, in the reply's key order; days that are not lists are dropped. */
-export function buildSections(days: unknown, withLength = false): MatchSection[] | undefined {
+/**
+ * One section per day key, in the reply's key order, its rows read by
+ * `readRows`; days that are not lists are dropped.
+ */
+export function buildSections(
+  days: unknown,
+  readRows: (rows: unknown[]) => ServerRecord[] = recordsOf,
+  withLength = false,
+): MatchSection[] | undefined {
   if (!isRecord(days)) return undefined;
   const sections: MatchSection[] = [];
-  for (const [title, rows] of Object.entries(days)) {
-    if (!Array.isArray(rows)) continue;
+  for (const [title, list] of Object.entries(days)) {
+    if (!Array.isArray(list)) continue;
+    const rows = readRows(list);
     const section: MatchSection = { show: true, title, data: rows };
     if (withLength) section.length = rows.length;
     sections.push(section);
@@ -63,7 +73,7 @@ function listLoader(
       return;
     }
     const data = reply.data;
-    const matchlist = isRecord(data) ? buildSections(data.matchDetails, kind === 'bjdc') : undefined;
+    const matchlist = isRecord(data) ? buildSections(data.matchDetails, readMatches, kind === 'bjdc') : undefined;
     if (!isRecord(data) || !matchlist) {
       dispatch({ type: fail, msg: timeoutText });
       return;

@@ -1,5 +1,6 @@
 import { getPayChannelList, getUserCentral } from '@/api/ServerApi';
-import { isErrOk, isNotLoggedIn, isRecord, readReply } from '@/api/reply';
+import { isErrOk, isNotLoggedIn, readReply } from '@/api/reply';
+import { readPayChannels, readUserInfo } from '@/api/replyRecords';
 import type { PayChannel, UserInfo } from '@/api/types';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Loader } from './types';
@@ -23,11 +24,11 @@ export function onLoadUserData(fields: { needBank: number; needUserInfo: number 
       return;
     }
     // A refused or malformed customer record must not replace the one held.
-    if (!isErrOk(user.reply) || !isRecord(user.reply.data)) {
+    const record = readUserInfo(user.reply.data);
+    if (!isErrOk(user.reply) || !record) {
       dispatch({ type: ActionTypes.USER_REFRESH_FAIL, msg: isErrOk(user.reply) ? TIMEOUT : user.reply.msg });
       return;
     }
-    const payway = Array.isArray(channels.reply.data) ? channels.reply.data : [];
-    dispatch({ type: ActionTypes.USER_REFRESH_SUCCESS, user: user.reply.data, payway });
+    dispatch({ type: ActionTypes.USER_REFRESH_SUCCESS, user: record, payway: readPayChannels(channels.reply.data) });
   };
 }
