@@ -156,6 +156,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const fault = control.take(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.heldUntil) await fault.heldUntil.catch(() => undefined);
     if (fault && !fault.afterHandling && spoilAnswer(req, res, fault)) return;
     const handler = router.find(req.method ?? 'GET', path);
     if (!handler) return sendJson(res, 404, { errCode: 404, retCode: 404, msg: '接口不存在', data: null });

@@ -9,6 +9,11 @@ export type Fault = {
   kind: FaultKind;
   /** For 'delay' (and added before any other kind). */
   delayMs?: number;
+  /**
+   * In-process tests only: like `delayMs`, but until the test settles this
+   * promise, so that a test can act while the request is surely on its way.
+   */
+  heldUntil?: Promise<unknown>;
   /** For 'refuse': the reply's msg and codes. */
   msg?: string;
   errCode?: number;

@@ -4,10 +4,9 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setOrderLimit, userPermissionCookie } from '../devserver/data/accountData';
-import { footballListRecord } from '../devserver/data/footballMatches';
 import { matchData } from '../devserver/data/matchStore';
 import type { Db } from '../devserver/db';
-import { footballOddsMaps, type MatchDetail, type MatchSelection } from '@/pages/sports/MatchDetail';
+import { mixedSelection } from './footballSelection';
 import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
@@ -15,17 +14,6 @@ afterAll(closeBrowser);
 const SUBMIT = '/index.php/deal/submit';
 const VETERAN = '13800138000';
 const THEME = { theme: '#F33' };
-
-/** Mixed-play records of the server's first matches on sale with both result plays, as the list hands them over. */
-function mixedSelection(db: Db, picks: string[][]): { selection: MatchSelection; records: MatchDetail[] } {
-  const matches = matchData(db).football.filter((m) => m.isSale && m.odds.SPF && m.odds.RQSPF).slice(0, picks.length);
-  const records = matches.map((m, i): MatchDetail => {
-    const list = footballListRecord(m, ['SPF', 'RQSPF'], 'SPF,RQSPF') as MatchDetail;
-    const { odds, rqspfodds } = footballOddsMaps(list);
-    return { ...list, type: 'HH', odds, rqspfodds, SPFchoosed: picks[i]!, RQSPFchoosed: [], BFchoosed: [], JQSchoosed: [], BQCchoosed: [] };
-  });
-  return { selection: Object.fromEntries(records.map((r) => [String(r.matchNo), r])), records };
-}
 
 async function appWith(cookies: { lkey: boolean }, setup?: (db: Db) => void): Promise<AppSession> {
   const app = await openApp({ path: '/?e2e=1', setup: (s) => setup?.(s.db) });

@@ -9,6 +9,7 @@ import { ordersOf } from '../devserver/routes/orders';
 import { footballOddsMaps, formateData, type MatchDetail } from '@/pages/sports/MatchDetail';
 import { calculatePlayUnit, initialPassWayState } from '@/pages/sports/passWays';
 import { submitBetOrder } from '@/pages/sports/submitBetOrder';
+import { mixedSelection } from './footballSelection';
 import { closeBrowser, openApp, openRoute, pressBack, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
@@ -16,7 +17,8 @@ afterAll(closeBrowser);
 const SUBMIT = '/index.php/deal/submit';
 const VETERAN = '13800138000'; // 1288.00 yuan
 const NEWCOMER = '13900139000'; // 5.50 yuan
-const RESULT_UNKNOWN = '网络异常，下单结果未知，请先到投注记录查看，勿重复下单';
+const RESULT_UNKNOWN = '下单结果未知，请先到投注记录查看，勿重复下单';
+const ON_ITS_WAY = '订单提交中，请稍候';
 
 function match(matchNo: string, spf: number[], picks: string[]): MatchDetail {
   const record: MatchDetail = { matchNo, lotyId: 'JCZQ', type: 'SPF', SPF: spf, canJcdg: 0, choosed: picks };
@@ -71,6 +73,8 @@ async function toastShown(page: Page, text: string) {
   // Faded fully in, so that the picture shows it as the customer reads it.
   await page.waitForFunction(() => getComputedStyle(document.querySelector('[role="alert"]')!).opacity === '1');
 }
+
+const toastsGone = (page: Page) => page.waitForFunction(() => document.querySelector('[role="alert"]') === null);
 
 test('a covered order is submitted once, fields in plan order, and "继续投注" returns to the list beneath', async () => {
   const app = await loggedInApp(VETERAN);
@@ -166,3 +170,133 @@ test('back during a slow submission closes the overlay, and a second tap sends n
     await app.close();
   }
 });
+
+/** The football bet page with two of the server's matches picked, opened above the home tabs. */
+async function openBetPage(app: AppSession) {
+  const { selection } = mixedSelection(app.server.db, [['3'], ['1']]);
+  await openRoute(app.page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: { theme: '#F33' } });
+}
+
+/** "下单" on the bet page, on to a confirmation whose account has loaded. */
+async function placeFromBetPage(page: Page) {
+  await page.getByTestId('bet-submit').click();
+  await page.getByTestId('screen-BetOrderPage').filter({ visible: true }).waitFor();
+  await page.getByTestId('order-balance').filter({ visible: true }).filter({ hasText: '元' }).waitFor();
+}
+
+const visibleConfirm = (page: Page) => page.getByTestId('order-confirm').filter({ visible: true });
+
+test.each([
+  { first: 'is accepted', fault: { kind: 'delay' }, ends: 'success' },
+  { first: 'is booked but its answer is lost', fault: { kind: 'drop', afterHandling: true }, ends: 'held' },
+] as const)(
+  'back to the bet page while the order is on its way: the new confirmation says so and sends nothing, and the first $first',
+  async ({ fault, ends }) => {
+    const app = await loggedInApp(VETERAN);
+    try {
+      const { page, server } = app;
+      const pageOrders = countPageOrders(page);
+      await openBetPage(app);
+      await placeFromBetPage(page);
+      let answer!: () => void;
+      server.control.setFault({ path: SUBMIT, ...fault, heldUntil: new Promise<void>((r) => (answer = r)), times: 1 });
+      await visibleConfirm(page).click();
+      await page.getByTestId('loading-overlay').waitFor();
+      await pressBack(page); // the overlay goes
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await pressBack(page); // and the confirmation
+      await page.getByTestId('screen-JCZQBetPage').filter({ visible: true }).waitFor();
+
+      await placeFromBetPage(page);
+      await toastShown(page, ON_ITS_WAY);
+      await shot(page, 'order-on-its-way');
+      await visibleConfirm(page).click();
+      await toastShown(page, ON_ITS_WAY);
+      expect(pageOrders()).toBe(1);
+
+      answer();
+      if (ends === 'success') {
+        // The first order's success page opens above whatever shows.
+        await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
+      } else {
+        await toastShown(page, RESULT_UNKNOWN);
+        await toastsGone(page);
+        // This confirmation was open while that order was on its way: it may have been the same plan.
+        await visibleConfirm(page).click();
+        await toastShown(page, RESULT_UNKNOWN);
+      }
+      expect(pageOrders()).toBe(1);
+      expect(server.control.requestsTo(SUBMIT)).toHaveLength(1);
+      expect(ordersOf(server.db, app.user.userId)).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test.each([
+  { answer: 'lost on the way', fault: { kind: 'drop', afterHandling: true }, name: 'order-answer-lost' },
+  { answer: 'an HTTP 500', fault: { kind: 'http500', afterHandling: true }, name: 'order-answer-500' },
+] as const)('an order booked whose answer is $answer is told as unknown, and a second tap sends nothing', async ({ fault, name }) => {
+  const app = await loggedInApp(VETERAN);
+  try {
+    const { page, server } = app;
+    const pageOrders = countPageOrders(page);
+    await openConfirmation(page, footballOrder(1));
+    server.control.setFault({ path: SUBMIT, ...fault });
+    await confirm(page).click();
+    await toastShown(page, RESULT_UNKNOWN);
+    await shot(page, name);
+    await toastsGone(page);
+    await confirm(page).click();
+    await toastShown(page, RESULT_UNKNOWN);
+    expect(pageOrders()).toBe(1);
+    expect(server.control.requestsTo(SUBMIT)).toHaveLength(1);
+    expect(ordersOf(server.db, app.user.userId)).toHaveLength(1);
+    expect(await page.getByTestId('screen-BetSuccessPage').count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an order that hangs, its overlay closed by back: "确认投注" says the order is on its way and sends nothing', async () => {
+  const app = await loggedInApp(VETERAN);
+  try {
+    const { page, server } = app;
+    const pageOrders = countPageOrders(page);
+    await openConfirmation(page, footballOrder(1));
+    server.control.setFault({ path: SUBMIT, kind: 'hang' });
+    await confirm(page).click();
+    await page.getByTestId('loading-overlay').waitFor();
+    await pressBack(page);
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await confirm(page).click();
+    await toastShown(page, ON_ITS_WAY);
+    expect(pageOrders()).toBe(1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"继续投注" after a receipt without its lottery returns to the list of the plan\'s lottery', async () => {
+  const app = await loggedInApp(VETERAN);
+  try {
+    const { page, server } = app;
+    await openRoute(page, 'JCZQListPage');
+    server.control.setFault({
+      path: SUBMIT,
+      kind: 'patch',
+      patch: (reply) => ({ ...reply, data: { ...(reply.data as Record<string, unknown>), strLotyId: undefined } }),
+    });
+    await openConfirmation(page, footballOrder(1));
+    await confirm(page).click();
+    await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
+    await page.getByTestId('success-continue').click();
+    await page.getByTestId('screen-JCZQListPage').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('screen-BetSuccessPage').count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+});
+
