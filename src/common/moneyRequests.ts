@@ -48,6 +48,18 @@ export function isMoneyRequestBusy(kind: MoneyRequestKind): boolean {
   return inFlight.has(kind);
 }
 
+/** Marks the kind busy; the answer frees it (once) and tells the screens waiting on it how it ended. */
+function occupy(kind: MoneyRequestKind): (how: Settled) => void {
+  let settle!: (how: Settled) => void;
+  const flight = new Promise<Settled>((resolve) => (settle = resolve));
+  inFlight.set(kind, flight);
+  return (how) => {
+    if (inFlight.get(kind) !== flight) return;
+    inFlight.delete(kind);
+    settle(how);
+  };
+}
+
 /**
  * Sends one request of `kind` unless one is already on its way. `send` is
  * called at most once and only when the way is free; nothing is retried.
@@ -57,8 +69,7 @@ export async function runMoneyRequest<T>(
   send: () => ApiResponse<T> | undefined | Promise<ApiResponse<T> | undefined>,
 ): Promise<MoneyRequestResult<T>> {
   if (inFlight.has(kind)) return { state: 'busy', text: MONEY_REQUEST_TEXT[kind].busy };
-  let settle!: (how: Settled) => void;
-  inFlight.set(kind, new Promise<Settled>((resolve) => (settle = resolve)));
+  const free = occupy(kind);
   let result: MoneyRequestResult<T> = { state: 'unknown', text: MONEY_REQUEST_TEXT[kind].unknown };
   try {
     let outcome;
@@ -73,8 +84,7 @@ export async function runMoneyRequest<T>(
     }
     return result;
   } finally {
-    inFlight.delete(kind);
-    settle(result.state === 'unknown' ? 'unknown' : 'known');
+    free(result.state === 'unknown' ? 'unknown' : 'known');
   }
 }
 
@@ -132,12 +142,9 @@ export function useMoneyRequest(kind: MoneyRequestKind): ScreenMoneyRequest {
  */
 export function holdMoneyRequest(kind: MoneyRequestKind): (() => void) | undefined {
   if (inFlight.has(kind)) return undefined;
-  inFlight.add(kind);
-  let held = true;
-  return () => {
-    if (held) inFlight.delete(kind);
-    held = false;
-  };
+  // The answer is in: whatever follows, the request's result is known.
+  const free = occupy(kind);
+  return () => free('known');
 }
 
 /** Forgets every request on its way; for tests only. */
