@@ -2,6 +2,7 @@
 // card is created, with the picks the customer taps kept on them.
 import { useCallback, useState } from 'react';
 import { isRecord, listOf } from '@/api/reply';
+import { shown } from '@/common/shownText';
 import type { ServerRecord } from '@/api/types';
 import { processingData } from '@/common/utils';
 import type { HomeMatchRecord } from '@/common/utils';
@@ -35,8 +36,7 @@ export function selectionOf(matches: readonly CardMatch[]): MatchSelection {
 }
 
 /** A field of a match record drawn as text. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+export const textOf = shown;
 
 /**
  * Fields of a match record on one line, two blanks apart. The blanks do not

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isRecord } from '@/api/reply';
+import { shown } from '@/common/shownText';
 import type { MatchHistorySummary } from '@/api/types';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 
@@ -13,9 +14,6 @@ const recordAt = (value: unknown, key: string): Record<string, unknown> | undefi
   const inner = isRecord(value) ? value[key] : undefined;
   return isRecord(inner) ? inner : undefined;
 };
-
-/** A server figure as sent; anything that is not a text or a number shows nothing. */
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Tally({ counts }: { counts: Record<string, unknown> | undefined }) {
   return (
