@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { startStandIn, type StandInServer } from '../devserver/app';
 import type { RouteName } from '@/navigation/routes';
 
@@ -59,6 +60,23 @@ export async function openApp(options: { path?: string; setup?: (s: StandInServe
       await server.close();
     },
   };
+}
+
+type AppOptions = Parameters<typeof openApp>[0];
+
+/**
+ * Runs a test on a fresh app once it shows its bottom tabs, then checks that
+ * no page script failed; the app and its server close whatever the outcome.
+ */
+export async function withApp(run: (app: AppSession) => Promise<void>, options: AppOptions = {}): Promise<void> {
+  const app = await openApp(options);
+  try {
+    await app.page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
 }
 
 type TestBridge = { __e2e: { navigate(route: string, params: unknown): void } };

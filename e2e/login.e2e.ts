@@ -1,21 +1,11 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, shot, type AppSession } from './harness';
+import { closeBrowser, shot, withApp } from './harness';
 
 afterAll(closeBrowser);
 
 const LOGIN_PATH = '/index.php/account/login';
 
-async function withApp(run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp();
-  try {
-    await app.page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
 
 const visible = (page: Page, route: string) => page.getByTestId(`screen-${route}`).filter({ visible: true });
 const selected = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');

@@ -1,19 +1,10 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, openRoute, pressBack, shot, type AppSession } from './harness';
+import { closeBrowser, openRoute, pressBack, shot, withApp, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
-async function withApp(run: (app: AppSession) => Promise<void>, path = '/?e2e=1'): Promise<void> {
-  const app = await openApp({ path });
-  try {
-    await app.page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
+const withTestApp = (run: (app: AppSession) => Promise<void>) => withApp(run, { path: '/?e2e=1' });
 
 const visible = (page: Page, route: string) => page.getByTestId(`screen-${route}`).filter({ visible: true });
 const selected = (page: Page, tab: string) => page.getByTestId(`tab-${tab}`).getAttribute('aria-selected');
@@ -35,11 +26,11 @@ test('the tabs start on 首页; 我的 needs the login cookie', async () => {
     await page.getByTestId('tab-screen-MyPage').filter({ visible: true }).waitFor();
     expect(await selected(page, 'MyPage')).toBe('true');
     expect(await page.getByTestId('screen-AcLoginPage').count()).toBe(0);
-  }, '/');
+  });
 });
 
 test('the web view shows the page with its query, and goes back through its own history before leaving', async () => {
-  await withApp(async ({ page, server }) => {
+  await withTestApp(async ({ page, server }) => {
     const address = `${server.url}/entrust?x=1&isApp=1`;
     await openRoute(page, 'WebViewPage', { url: address, title: '委托投注需知', theme: { theme: '#F33' } }, { shown: false });
     await visible(page, 'WebViewPage').waitFor();
@@ -62,7 +53,7 @@ test('the web view shows the page with its query, and goes back through its own 
 });
 
 test('page messages open allowed screens only, and "goBack" leaves', async () => {
-  await withApp(async ({ page, server }) => {
+  await withTestApp(async ({ page, server }) => {
     await openRoute(page, 'WebViewPage', { url: `${server.url}/activityRules?isApp=1`, title: '活动规则' }, { shown: false });
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await frame.locator('#page-title').waitFor();
@@ -85,7 +76,7 @@ test('page messages open allowed screens only, and "goBack" leaves', async () =>
 });
 
 test('the hot-update page follows a download in its circle', async () => {
-  await withApp(async ({ page }) => {
+  await withTestApp(async ({ page }) => {
     type Control = { scenario: string; stepMs: number; running: boolean; syncs: unknown[] };
     // The home tab starts a sync of its own at start-up; the service takes one at a time.
     await page.waitForFunction(() => {
@@ -107,7 +98,7 @@ test('the hot-update page follows a download in its circle', async () => {
 });
 
 test('the no-network retry drops the open screens for fresh home tabs', async () => {
-  await withApp(async ({ page }) => {
+  await withTestApp(async ({ page }) => {
     await openRoute(page, 'JCZQListPage', {}, { shown: false });
     await openRoute(page, 'NoNetwork', {}, { shown: false });
     // The screen's code arrives after its frame: wait for its button before the picture.
