@@ -11,7 +11,7 @@ import {
   type FootballMatch,
 } from './footballMatches';
 import { LOTTERY_NAMES } from './lotteryNames';
-import { svgPicture } from './svgPicture';
+import { svgPicture, teamLogo } from './svgPicture';
 
 export type HomeAd = { pictureUrl: string; adsCnName: string; appHomeAddress: string; turnParam: string };
 export type HomeNotice = { title: string; jumpUrl: string; topBarTitle: string };
@@ -95,13 +95,6 @@ function entry(lotyId: keyof typeof LOTTERY_NAMES, slogan: string): LotteryEntry
 }
 
 // ---- quick-bet offers ---------------------------------------------------
-
-const TEAM_COLOURS = ['#d33', '#36c', '#393', '#c63', '#639', '#0891b2', '#b45309', '#be185d'];
-
-function teamLogo(name: string): string {
-  const colour = TEAM_COLOURS[[...name].reduce((n, ch) => n + ch.charCodeAt(0), 0) % TEAM_COLOURS.length];
-  return svgPicture({ width: 110, height: 110, background: colour, text: name.slice(0, 1), round: true });
-}
 
 function homeMatch(m: FootballMatch): HomeMatch {
   return {

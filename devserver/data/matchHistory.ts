@@ -4,7 +4,7 @@ import { demoRandom, type DemoRandom } from './demoRandom';
 import type { MatchBase } from './matchFixtures';
 import { seedOf } from './matchSchedule';
 
-type Tally = [wins: number, draws: number, losses: number];
+export type Tally = [wins: number, draws: number, losses: number];
 
 /** Counts come as texts with their unit, the way the cards print them side by side. */
 export type FormCounts = { sNum: string; pNum: string; fNum: string };
@@ -41,12 +41,21 @@ function tally(rng: DemoRandom, games: number, edge: number, drawShare: number):
   return out;
 }
 
-const counts = ([s, p, f]: Tally): FormCounts => ({ sNum: `${s}胜`, pNum: `${p}平`, fNum: `${f}负` });
+export const counts = ([s, p, f]: Tally): FormCounts => ({ sNum: `${s}胜`, pNum: `${p}平`, fNum: `${f}负` });
 
-export function footballHistory(m: MatchBase & { matchId: number }): MatchHistorySummary {
+/** Wins, draws and losses of a football match's home side against its guest and of each side's last ten matches. */
+export type FootballTallies = { met: boolean; meetings: Tally; homeRecent: Tally; guestRecent: Tally };
+
+export function footballTallies(m: MatchBase & { matchId: number }): FootballTallies {
   const rng = demoRandom(seedOf(`history:${m.matchId}`));
   const met = hasHeadToHeadAt(m.seq);
   const meetings = met ? tally(rng, rng.int(2, 8), m.homeStrength - m.guestStrength, 0.26) : ([0, 0, 0] as Tally);
+  const homeRecent = tally(rng, 10, m.homeStrength - 0.5, 0.25);
+  return { met, meetings, homeRecent, guestRecent: tally(rng, 10, m.guestStrength - 0.5, 0.25) };
+}
+
+export function footballHistory(m: MatchBase & { matchId: number }): MatchHistorySummary {
+  const { met, meetings, homeRecent, guestRecent } = footballTallies(m);
   return {
     homeTeamName: m.homeTeamName,
     guestTeamName: m.guestTeamName,
@@ -54,8 +63,8 @@ export function footballHistory(m: MatchBase & { matchId: number }): MatchHistor
       dataInit: met ? '1' : '0',
       historyTotal: { totalNum: String(meetings[0] + meetings[1] + meetings[2]), ...counts(meetings) },
     },
-    homeRecentMatch: { homeRecentTotal: counts(tally(rng, 10, m.homeStrength - 0.5, 0.25)) },
-    guestRecentMatch: { guestRecentTotal: counts(tally(rng, 10, m.guestStrength - 0.5, 0.25)) },
+    homeRecentMatch: { homeRecentTotal: counts(homeRecent) },
+    guestRecentMatch: { guestRecentTotal: counts(guestRecent) },
   };
 }
 

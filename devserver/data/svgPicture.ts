@@ -26,3 +26,11 @@ export function svgPicture(spec: SvgPictureSpec): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${shape}${label}</svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
+
+const TEAM_COLOURS = ['#d33', '#36c', '#393', '#c63', '#639', '#0891b2', '#b45309', '#be185d'];
+
+/** A team's badge: its first character on a round patch of a colour of its own. */
+export function teamLogo(name: string): string {
+  const colour = TEAM_COLOURS[[...name].reduce((n, ch) => n + ch.charCodeAt(0), 0) % TEAM_COLOURS.length];
+  return svgPicture({ width: 110, height: 110, background: colour, text: name.slice(0, 1), round: true });
+}

@@ -9,6 +9,7 @@ import { registerRecords } from './records';
 import { registerAgent } from './agent';
 import { registerOrders } from './orders';
 import { registerFunds } from './funds';
+import { registerAnalysis } from './analysis';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
@@ -22,6 +23,7 @@ const AREAS: AreaModule[] = [
   registerAgent,
   registerOrders,
   registerFunds,
+  registerAnalysis,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {
