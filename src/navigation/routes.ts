@@ -7,6 +7,7 @@ import type { VerificationNameParams } from '@/pages/account/VerificationName';
 import type { FriendBetPageParams } from '@/pages/agent/FriendBetPage';
 import type { JCZQBetPageParams } from '@/pages/football/JCZQBetPage';
 import type { PayPageParams } from '@/pages/funds/PayPage';
+import type { MatchHistoryPageParams } from '@/pages/match/MatchHistoryPage';
 import type { BetOrderPageParams } from '@/pages/order/BetOrderPage';
 import type { BetSuccessPageParams } from '@/pages/order/BetSuccessPage';
 import type { WebViewPageParams } from '@/pages/shell/WebViewPage';
@@ -109,7 +110,7 @@ export type RouteParams = {
   JCZQListPage: ThemeParams;
   JCLQListPage: NotBuiltParams;
   TrailNoticePage: NotBuiltParams;
-  MatchHistoryPage: NotBuiltParams;
+  MatchHistoryPage: MatchHistoryPageParams;
   BeiDanPage: NotBuiltParams;
   BeiDanBetPage: NotBuiltParams;
   JCZQBetPage: JCZQBetPageParams;

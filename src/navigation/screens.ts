@@ -38,6 +38,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   PayErrPage: lazyScreen(() => import('@/pages/funds/PayErrPage').then((m) => m.PayErrPage)),
   FundDetailsPage: lazyScreen(() => import('@/pages/funds/FundDetailsPage').then((m) => m.FundDetailsPage)),
   DrawMoneyListPage: lazyScreen(() => import('@/pages/funds/DrawMoneyListPage').then((m) => m.DrawMoneyListPage)),
+  MatchHistoryPage: lazyScreen(() => import('@/pages/match/MatchHistoryPage').then((m) => m.MatchHistoryPage)),
 };
 
 const byName: Readonly<Record<string, ScreenComponent | undefined>> = built;

@@ -15,7 +15,7 @@ export function SingleMatchCard({ theme, homepage }: Pick<QuickBetCardProps, 'th
   if (matches.length === 0) return null;
 
   const toMatchHistoryPage = (m: CardMatch) =>
-    NavigationUtil.goPage({ theme, matchId: m.matchId, matchNo: m.matchNo, lotyId: m.lotyId }, 'MatchHistoryPage');
+    NavigationUtil.goPage({ theme, matchId: textOf(m.matchId), matchNo: textOf(m.matchNo), lotyId: textOf(m.lotyId) }, 'MatchHistoryPage');
 
   // The match goes as it stands, also with nothing picked.
   const toBetPage = (m: CardMatch) => {
