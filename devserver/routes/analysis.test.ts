@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { ANALYSIS_DEMO, configureAnalysis } from '../data/matchAnalysis';
 import { configureMatches } from '../data/matchStore';
+import { getFrom } from './testClient';
 
-type Reply = { errCode: number; retCode: number; msg: string; data: any };
 
 // Friday 14 March 2025, 10:00 in Beijing.
 const NOW = Date.UTC(2025, 2, 14, 2, 0);
@@ -12,12 +12,7 @@ let server: StandInServer;
 let listMatch: { matchId: number; matchNo: string };
 let eleventh: { matchId: number };
 
-async function call(action: string, fields: Record<string, string | number> = {}, area = 'jczq'): Promise<Reply> {
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(`${server.url}/index.php/${area}/${action}?${query}`);
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
-}
+const call = (action: string, fields: Record<string, string | number> = {}) => getFrom(server, `jczq/${action}`, fields);
 
 const keyOf = (matchId: number | string) => ({ matchId, matchNo: '1', lotyId: 'JCZQ' });
 

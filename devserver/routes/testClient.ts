@@ -17,3 +17,11 @@ export async function postAs(server: StandInServer, path: string, fields: Record
   expect(res.status).toBe(200);
   return (await res.json()) as Reply;
 }
+
+/** Asks `/index.php/<path>` with `fields` as the query, as the phone's GET requests do; the reply must come with HTTP 200. */
+export async function getFrom(server: StandInServer, path: string, fields: Record<string, string | number> = {}): Promise<Reply> {
+  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+  const res = await fetch(`${server.url}/index.php/${path}?${query}`);
+  expect(res.status).toBe(200);
+  return (await res.json()) as Reply;
+}

@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { isRecord } from '@/api/reply';
 import { useBackPress } from '@/common/BackPressComponent';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { NavigationBar } from '@/common/NavigationBar';
 import { RefreshableScrollView } from '@/common/refresh';
+import { useThemeParam } from '@/common/useThemeParam';
 import { ViewUtil } from '@/common/ViewUtil';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { ToastHost, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
-import type { RootState } from '@/store/store';
 import { readOddsChanges } from './analysisRecords';
 import { AnalysisHeader } from './AnalysisHeader';
 import { MatchIntelView } from './MatchIntelView';
@@ -36,8 +34,7 @@ const SELECTED = '#f33';
 /** One football match's analysis: the live header and five tabs, only the selected one drawn. */
 export function MatchHistoryPage({ navigation }: ScreenProps) {
   const [params] = useState(() => navigation.state.params as MatchHistoryPageParams);
-  const storeTheme = useSelector((s: RootState) => s.theme);
-  const theme = isRecord(params.theme) && typeof params.theme.theme === 'string' ? params.theme : storeTheme;
+  const theme = useThemeParam(navigation);
   const toast = useToast();
   const page = useMatchAnalysis(params, toast);
 

@@ -2,7 +2,8 @@
 // each reply's `data` as it came; the header and the tab views read it here,
 // so a missing field shows nothing in its place, a list that is missing or not
 // a list shows no rows, and a list element that is not a record is dropped.
-import { isRecord, listOf, shown } from '@/api/reply';
+import { isRecord, listOf } from '@/api/reply';
+import { shown } from '@/common/shownText';
 
 const recordsOf = (value: unknown): Record<string, unknown>[] => listOf<unknown>(value).filter(isRecord);
 const textsOf = (value: unknown): string[] => listOf<unknown>(value).map(shown);
