@@ -1,6 +1,5 @@
 // The home tab's demo data: banners, notices, the lottery grid, the quick-bet
 // matches, tipster recommendations and the current DLT issue.
-import { beijingAt, beijingDayStart, beijingParts, DAY_MS } from './beijingTime';
 import {
   FOOTBALL_PLAYS,
   FOOTBALL_SCORE_LABELS,
@@ -11,6 +10,7 @@ import {
   type FootballMatch,
 } from './footballMatches';
 import { LOTTERY_NAMES } from './lotteryNames';
+import { lottoIssueOnSale, type LottoIssue } from './lottoIssues';
 import { svgPicture, teamLogo } from './svgPicture';
 
 export type HomeAd = { pictureUrl: string; adsCnName: string; appHomeAddress: string; turnParam: string };
@@ -40,12 +40,11 @@ export type TipsterRecommendation = {
   passType: number[];
   matchList: RecommendedMatch[];
 };
-export type DltIssue = { issueId: string; issueNo: string; endTime: number; drawTime: number };
 export type HomePageData = {
   prizePool: number;
   hotJcdg: HomeMatch[];
   selectNx1: { endTimeFormat: string; matchList: HomeMatch[] };
-  currDlt: DltIssue;
+  currDlt: LottoIssue;
   recommendList: TipsterRecommendation[];
 };
 
@@ -166,25 +165,6 @@ function buildRecommendation(
   };
 }
 
-/** The DLT issue on sale at `now`: draws on Monday, Wednesday and Saturday, sales close at 20:00. */
-export function currentDltIssue(now: number): DltIssue {
-  const DRAW_DAYS = [1, 3, 6];
-  let day = beijingDayStart(now);
-  while (!DRAW_DAYS.includes(beijingParts(day).weekday) || now >= beijingAt(day, 20)) day += DAY_MS;
-  const { year } = beijingParts(day);
-  let count = 0;
-  for (let d = Date.UTC(year, 0, 1) - 8 * 3600_000; d <= day; d += DAY_MS) {
-    if (DRAW_DAYS.includes(beijingParts(d).weekday)) count += 1;
-  }
-  const issueNo = String(year % 100).padStart(2, '0') + String(count).padStart(3, '0');
-  return {
-    issueId: issueNo,
-    issueNo,
-    endTime: Math.floor(beijingAt(day, 20) / 1000),
-    drawTime: Math.floor(beijingAt(day, 21, 25) / 1000),
-  };
-}
-
 /**
  * The quick-bet blocks offer matches of the football list that are still on
  * sale, so the cards, the list and the analysis pages name the same matches.
@@ -216,7 +196,7 @@ export function buildHomePage(now: number, football: readonly FootballMatch[]): 
     prizePool: 856_324_518,
     hotJcdg,
     selectNx1: { endTimeFormat: offer[0]?.endTimeFormat ?? '', matchList: offer },
-    currDlt: currentDltIssue(now),
+    currDlt: lottoIssueOnSale('DLT', now),
     recommendList,
   };
 }

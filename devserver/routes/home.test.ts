@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
-import { currentDltIssue } from '../data/homeData';
+import { lottoIssueOnSale } from '../data/lottoIssues';
 import { configureMatches, matchData } from '../data/matchStore';
 
 // Friday 14 March 2025, 10:00 in Beijing.
@@ -60,6 +60,6 @@ describe('home data', () => {
     ['Monday at exactly 20:00 moves on to Wednesday', beijing(2025, 3, 17, 20), '25034', beijing(2025, 3, 19, 20)],
     ['Saturday evening moves on to Monday', beijing(2025, 3, 15, 21), '25033', beijing(2025, 3, 17, 20)],
   ])('DLT issue: %s', (_title, now, issueNo, closesAt) => {
-    expect(currentDltIssue(now)).toMatchObject({ issueNo, endTime: closesAt / 1000 });
+    expect(lottoIssueOnSale('DLT', now)).toMatchObject({ issueNo, endTime: closesAt / 1000 });
   });
 });

@@ -10,6 +10,7 @@ import { registerAgent } from './agent';
 import { registerOrders } from './orders';
 import { registerFunds } from './funds';
 import { registerAnalysis } from './analysis';
+import { registerNumbers } from './numbers';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
@@ -24,6 +25,7 @@ const AREAS: AreaModule[] = [
   registerOrders,
   registerFunds,
   registerAnalysis,
+  registerNumbers,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {

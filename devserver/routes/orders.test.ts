@@ -2,14 +2,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { setOrderLimit } from '../data/accountData';
+import { closedLottoIssues, lottoIssueOnSale } from '../data/lottoIssues';
+import { configureMatches } from '../data/matchStore';
 import type { DemoUser } from '../db';
 import { postAs } from './testClient';
 import { orderByPlanNo, ordersOf } from './orders';
 
 
 let server: StandInServer;
+// A Tuesday afternoon in Beijing: DLT issue 25031 is on sale until Wednesday 20:00.
+const NOW = Date.UTC(2025, 2, 11, 6);
+const DLT_ON_SALE = lottoIssueOnSale('DLT', NOW).issueId;
 beforeEach(async () => {
   server = await startStandIn({ testMode: true, log: () => {} });
+  configureMatches(server.db, { now: NOW });
 });
 afterEach(() => server.close());
 
@@ -44,12 +50,12 @@ const chasingPlan = {
   planType: '4',
   appendType: 0,
   appendNum: 10,
-  issueId: '25068',
+  issueId: DLT_ON_SALE,
   planUnits: 2,
   planAmount: 6000,
   endCondition: 3,
   endValue: 0,
-  betContent: '01,05,12,23,30|03,11#01,05,12,23,31|03,11',
+  betContent: '01,05,12,23,30|03,11;01,05,12,23,31|03,11',
   planMultiple: 1,
   isAppend: 1,
 };
@@ -110,6 +116,11 @@ describe('a refused order costs nothing and leaves no order', () => {
     ['a stop-on-win plan with the wrong end value', { ...chasingPlan, endValue: 1 }, '追号条件有误'],
     ['the add-on on SSQ', { ...chasingPlan, lotyId: 'SSQ' }, '追加投注有误'],
     ['no issue', without(chasingPlan, 'issueId'), '期号有误'],
+    ['an issue no longer on sale', { ...chasingPlan, issueId: closedLottoIssues('DLT', NOW, 1)[0]!.issueId }, '期号有误'],
+    ['an SSQ issue: its sale has stopped', { ...chasingPlan, lotyId: 'SSQ', isAppend: 0, planAmount: 4000, betContent: '01,02,03,04,05,06|07;01,02,03,04,05,07|07', issueId: closedLottoIssues('SSQ', NOW, 1)[0]!.issueId }, '本期已截止销售'],
+    ['DLT notes parted by something else than ";"', { ...chasingPlan, betContent: '01,05,12,23,30|03,11#01,05,12,23,31|03,11' }, '投注内容有误'],
+    ['DLT numbers out of order or out of the zone', { ...chasingPlan, betContent: '05,01,12,23,30|03,11;01,05,12,23,36|03,11' }, '投注内容有误'],
+    ['a DLT content of other bets than the plan says', { ...chasingPlan, betContent: '01,05,12,23,30,31|03,11' }, '投注注数有误'],
   ];
 
   it.each(cases)('%s', async (_title, plan, msg) => {

@@ -3,11 +3,13 @@
 // the bet list, the fund details and the chasing list get their rows too. A
 // refused plan costs nothing and leaves no trace.
 import { accountState } from '../data/accountData';
+import { isLottoId, lottoContentBets } from '../data/lottoIssues';
 import { LOTTERY_NAMES } from '../data/lotteryNames';
 import { addAppendRecord, addDealRecord, addFundRecord } from '../data/recordsData';
 import type { Db, DemoUser } from '../db';
 import { fail, notLoggedIn, ok, type Fields, type ServerReply } from '../protocol';
 import type { AreaModule } from './index';
+import { issueRefusal } from './numbers';
 
 const SPORTS = ['JCZQ', 'JCLQ', 'BJDC'] as const;
 const NUMBERS = ['DLT', 'SSQ', 'GD11X5', 'GX11X5', 'PLS', 'PLW'] as const;
@@ -142,6 +144,11 @@ export function checkPlan(f: Fields): PlanCheck {
       if (f.isAppend === '1') priceFen = DLT_ADD_ON_PRICE_FEN;
     }
     if ((lotyId === 'PLS' || lotyId === 'PLW') && (f.playId ?? '').trim() === '') return refuse('玩法有误');
+    if (isLottoId(lotyId)) {
+      const bets = lottoContentBets(lotyId, betContent);
+      if (bets === undefined) return refuse('投注内容有误');
+      if (bets !== planUnits) return refuse('投注注数有误');
+    }
   }
   if (planAmountFen !== planUnits * planMultiple * priceFen * appendNum) return refuse('订单金额有误');
 
@@ -217,6 +224,8 @@ function placeOrder(db: Db, user: DemoUser, body: Fields): ServerReply {
   const check = checkPlan(body);
   if (!check.ok) return fail(check.msg);
   const { plan } = check;
+  const closed = issueRefusal(db, plan.lotyId, plan.issueId);
+  if (closed) return fail(closed);
   const overLimit = limitRefusal(db, plan.planAmountFen);
   if (overLimit) return fail(overLimit);
   if (plan.planAmountFen > user.moneyFen) return fail('账户余额不足，请先充值');
