@@ -11,7 +11,7 @@ import type {
   DealInfo,
   DealRecord,
   DrawMoneyRecord,
-  DrawResult,
+  DrawHistoryItem,
   FriendTotalBet,
   FundRecord,
   HomeInfo,
@@ -163,8 +163,8 @@ export const endpoints = {
   get11x5Omit: GET<{ lotyId: Text; issueNo: Text; type: Text }, ServerRecord[]>('/index.php/digital/get11x5Omit'),
   cur11x5Brief: GET<{ lotyId: Text; issueNo: Text }, LotteryCountdown[]>('/index.php/digital/cur11x5Brief'),
   get11x5LastResult: GET<{ lotyId?: Text; type?: Text; issueNo?: Text }>('/index.php/digital/get11x5LastResult'),
-  getDltHistory: GET<NoFields, { resultList?: DrawResult[] }>('/index.php/issue/getDltHistory'),
-  getHistoryResult: GET<{ lotyId: Text; issueNo?: Text; type?: Text }, { resultList?: DrawResult[] }>(
+  getDltHistory: GET<NoFields, { resultList?: DrawHistoryItem[] }>('/index.php/issue/getDltHistory'),
+  getHistoryResult: GET<{ lotyId: Text; issueNo?: Text; type?: Text }, { resultList?: DrawHistoryItem[] }>(
     '/index.php/issue/getHistoryResult',
   ),
 

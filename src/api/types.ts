@@ -303,7 +303,7 @@ export type Cur11x5Info = {
 };
 
 /** One past draw: numbers joined by ",", front and back parts split by "|". */
-export type DrawResult = {
+export type DrawHistoryItem = {
   issueNo?: string;
   drawResult?: string;
 };

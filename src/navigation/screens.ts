@@ -39,6 +39,10 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   FundDetailsPage: lazyScreen(() => import('@/pages/funds/FundDetailsPage').then((m) => m.FundDetailsPage)),
   DrawMoneyListPage: lazyScreen(() => import('@/pages/funds/DrawMoneyListPage').then((m) => m.DrawMoneyListPage)),
   MatchHistoryPage: lazyScreen(() => import('@/pages/match/MatchHistoryPage').then((m) => m.MatchHistoryPage)),
+  DLTPage: lazyScreen(() => import('@/pages/numbers/DLTPage').then((m) => m.DLTPage)),
+  SSQPage: lazyScreen(() => import('@/pages/numbers/SSQPage').then((m) => m.SSQPage)),
+  DLTBetPage: lazyScreen(() => import('@/pages/numbers/DLTBetPage').then((m) => m.DLTBetPage)),
+  SSQBetPage: lazyScreen(() => import('@/pages/numbers/SSQBetPage').then((m) => m.SSQBetPage)),
 };
 
 const byName: Readonly<Record<string, ScreenComponent | undefined>> = built;

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { VectorGlyph } from '@/platform/svg';
+import { DrawNumbers } from './DrawNumbers';
+import { issueClockLines, type IssueClock, type LottoIssueState } from './lottoIssue';
+import { SMALL_DOWN_ARROW_GLYPH } from './numberGlyphs';
+
+export const ISSUE_CARD_HEIGHT = 65;
+
+export type IssueCardProps = {
+  issue: LottoIssueState;
+  clock: IssueClock;
+  /** The last-draw half: opens or closes the history popup. */
+  onPressLastDraw: () => void;
+};
+
+/** The sale close (or, once closed, the draw time) beside the last draw. */
+export function IssueCard({ issue, clock, onPressLastDraw }: IssueCardProps) {
+  const [first, second] = issueClockLines(clock, issue);
+  return (
+    <View style={styles.card}>
+      <View style={styles.half} testID="issue-clock">
+        <Text style={styles.first}>{first}</Text>
+        <Text style={[styles.second, clock.isCut ? styles.cut : null]}>{second}</Text>
+      </View>
+      <TouchableOpacity accessibilityRole="button" testID="issue-last-draw" activeOpacity={0.7} style={[styles.half, styles.right]} onPress={onPressLastDraw}>
+        <View style={styles.lastTitle}>
+          <Text style={styles.first}>{'上期开奖  '}</Text>
+          <VectorGlyph viewBoxSize={24} paths={SMALL_DOWN_ARROW_GLYPH} size={12} color="#999" />
+        </View>
+        <DrawNumbers drawResult={issue.lastResult.drawResult} testID="issue-last-numbers" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: ISSUE_CARD_HEIGHT, flexDirection: 'row', backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  half: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  right: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd', marginVertical: 8, paddingVertical: 0 },
+  lastTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  first: { fontSize: 13, color: '#666' },
+  second: { fontSize: 13, color: '#333', marginTop: 5 },
+  cut: { color: '#f33' },
+});

@@ -1,0 +1,73 @@
+// The bet page of DLT and SSQ, opened by their pick pages.
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { isRecord } from '@/api/reply';
+import { EventTypes } from '@/common/EventTypes';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { useToast } from '@/platform/toast';
+import type { RootState } from '@/store/store';
+import { readNote, readNoteArr, type BetNote, type LottoId } from './betNotes';
+import { NumberBetPageFrame } from './betPage/NumberBetPageFrame';
+import { useNumberBetSlip, type NumberBetRules } from './betPage/useNumberBetSlip';
+import { LOTTO_GAMES } from './lottoGames';
+import { DEADLINE_BEFORE_TICK, deadlineText, tickDeadline } from './lottoDeadline';
+import { nowSeconds, useSecondTick } from './useSecondTick';
+
+/** What a DLT or SSQ pick page hands its bet page. */
+export type LottoBetPageParams = {
+  /** The bet list; null on the first entry, when the current pick is the one line. */
+  noteArr: BetNote[] | null;
+  choosedFrontNum: string[];
+  choosedBackNum: string[];
+  noteNums: number;
+  /** Empty when the pick page got no issue. */
+  issueId: string | number;
+  /** The sale close in Unix seconds; empty when the pick page got no issue. */
+  endTime: number | '';
+};
+
+type Setup = { notes: BetNote[]; issueId: string | number; endTime: number | '' };
+
+/** The list of the params, or one line built from the pick when there is none (`getNoteArr`). */
+function readSetup(params: Record<string, unknown>): Setup {
+  const pick = readNote(params);
+  const notes = Array.isArray(params.noteArr) ? readNoteArr(params.noteArr) : pick.noteNums > 0 ? [pick] : [];
+  const issueId = typeof params.issueId === 'string' || typeof params.issueId === 'number' ? params.issueId : '';
+  const endTime = typeof params.endTime === 'number' && Number.isFinite(params.endTime) ? params.endTime : '';
+  return { notes, issueId, endTime };
+}
+
+export function betRulesOf(lotyId: LottoId): NumberBetRules {
+  const game = LOTTO_GAMES[lotyId];
+  return {
+    lotyId,
+    family: 'lotto',
+    play: game.play,
+    editEvent: EventTypes.EDIT_DLT_NOTE,
+    pickRoute: game.pickRoute,
+    addOn: game.addOn,
+    emptyEvent: EventTypes.EMPTY_DLT_STATE,
+  };
+}
+
+export function LottoBetPage({ navigation, lotyId }: ScreenProps & { lotyId: LottoId }) {
+  const [setup] = useState(() => readSetup(isRecord(navigation.state.params) ? navigation.state.params : {}));
+  const [rules] = useState(() => betRulesOf(lotyId));
+  const theme = useSelector((s: RootState) => s.theme);
+  const toast = useToast();
+  const slip = useNumberBetSlip(rules, { notes: setup.notes, issueId: setup.issueId, theme }, toast);
+  const [deadline, setDeadline] = useState(DEADLINE_BEFORE_TICK);
+  useSecondTick(() => setDeadline((d) => tickDeadline(d, setup.endTime, nowSeconds())));
+
+  return (
+    <NumberBetPageFrame
+      rules={rules}
+      slip={slip}
+      theme={theme}
+      onBack={() => navigation.goBack()}
+      deadline={deadlineText(deadline, setup.endTime)}
+      toast={toast}
+      testID={`${lotyId}-bet-page`}
+    />
+  );
+}
