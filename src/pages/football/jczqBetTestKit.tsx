@@ -11,7 +11,7 @@ import { EventTypes } from '@/common/EventTypes';
 import { createNavigation } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { NavAction, Params } from '@/navigation/router';
-import { setCookieJar } from '@/platform/cookies/memory';
+import { setCookieJar, setCookieValues } from '@/platform/cookies/memory';
 import { toastLog } from '@/platform/toast';
 import { createAppStore } from '@/store/store';
 import { footballOddsMaps, type MatchDetail, type MatchSelection, type PickListKey } from '@/pages/sports/MatchDetail';
@@ -78,12 +78,7 @@ export const permissionCookie = (limit: unknown) => encodeURIComponent(JSON.stri
 
 /** The server cookies the page reads; an absent key is no cookie. */
 export function setServerCookies(jar: { userPermission?: string; lkey?: string }): void {
-  setCookieJar({
-    getCookies: async () =>
-      Object.entries(jar)
-        .filter((e): e is [string, string] => e[1] !== undefined)
-        .map(([key, value]) => ({ key, value })),
-  });
+  setCookieValues(jar);
 }
 
 export type Answer = { status: number; body: unknown } | 'network';

@@ -57,7 +57,11 @@ export function LottoBetPage({ navigation, lotyId }: ScreenProps & { lotyId: Lot
   const toast = useToast();
   const slip = useNumberBetSlip(rules, { notes: setup.notes, issueId: setup.issueId, theme }, toast);
   const [deadline, setDeadline] = useState(DEADLINE_BEFORE_TICK);
-  useSecondTick(() => setDeadline((d) => tickDeadline(d, setup.endTime, nowSeconds())));
+  useSecondTick(() => {
+    // The clock is read at the tick, not when the update is applied.
+    const now = nowSeconds();
+    setDeadline((d) => tickDeadline(d, setup.endTime, now));
+  });
 
   return (
     <NumberBetPageFrame

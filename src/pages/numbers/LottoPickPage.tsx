@@ -99,7 +99,10 @@ export function LottoPickPage({ navigation, lotyId }: ScreenProps & { lotyId: Lo
     };
   }, [lotyId, toast]);
 
-  useSecondTick(() => setClock((c) => tickIssueClock(c, issue.endTime, nowSeconds())), issueLoaded);
+  useSecondTick(() => {
+    const now = nowSeconds();
+    setClock((c) => tickIssueClock(c, issue.endTime, now));
+  }, issueLoaded);
 
   useBackPress(() => {
     navigation.navigate('Home');

@@ -72,10 +72,10 @@ export const refused = (msg: string, errCode = 1, retCode = 1): Answer => ({ bod
 /** Everything the screen under test opens and fires, in one list, in order. */
 export type Happening = { open: string; params: Params } | { fire: string; payload: unknown } | { nav: NavAction['type'] };
 
-export function recordHappenings(): Happening[] {
+export function recordHappenings(events: readonly string[] = [EventTypes.RESET_HH_MODAL_EVENT, EventTypes.EMPTY_DLT_STATE]): Happening[] {
   const log: Happening[] = [];
   vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void log.push({ open: route, params }));
-  for (const name of [EventTypes.RESET_HH_MODAL_EVENT, EventTypes.EMPTY_DLT_STATE]) {
+  for (const name of events) {
     const hear = (payload?: unknown) => void log.push({ fire: name, payload });
     EventBus.addListener(name, hear);
     onTestFinished(() => EventBus.removeListener(hear));

@@ -12,6 +12,16 @@ export function setCookieJar(next: ReadableJar | null): void {
   jar = next;
 }
 
+/** Tests that need only fixed values: a key left out (or undefined) is no cookie. */
+export function setCookieValues(values: Readonly<Record<string, string | undefined>>): void {
+  setCookieJar({
+    getCookies: async () =>
+      Object.entries(values)
+        .filter((e): e is [string, string] => e[1] !== undefined)
+        .map(([key, value]) => ({ key, value })),
+  });
+}
+
 export const cookies: CookieReader = {
   async read(address) {
     const map: CookieMap = {};

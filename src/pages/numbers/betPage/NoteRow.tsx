@@ -32,14 +32,9 @@ export const NoteRow = memo(function NoteRow({ play, note, index, last, onEdit, 
   // Positions are parted by a divider; the two zones tell themselves apart by colour.
   const divided = play.form === 'positions';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="note-row"
-      activeOpacity={0.7}
-      style={[styles.row, last ? null : styles.rowLine]}
-      onPress={() => onEdit(index)}
-    >
-      <View style={styles.numbers}>
+    // The edit area and the delete glyph stand side by side: a button may not hold another.
+    <View style={[styles.row, last ? null : styles.rowLine]}>
+      <TouchableOpacity accessibilityRole="button" testID="note-row" activeOpacity={0.7} style={styles.numbers} onPress={() => onEdit(index)}>
         {groups.map((g, gi) => (
           <View key={gi} style={styles.group}>
             {divided && gi > 0 ? <View style={styles.divider} testID="note-divider" /> : null}
@@ -50,7 +45,7 @@ export const NoteRow = memo(function NoteRow({ play, note, index, last, onEdit, 
             ))}
           </View>
         ))}
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="删除"
@@ -60,14 +55,14 @@ export const NoteRow = memo(function NoteRow({ play, note, index, last, onEdit, 
       >
         <MyIcon name="delate" size={18} color={NUMBER_BET_COLOR.grey} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: NUMBER_BET_COLOR.line },
-  numbers: { width: '80%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  numbers: { width: '80%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
   group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   ballGap: { marginRight: 4, marginVertical: 2 },
   divider: { width: StyleSheet.hairlineWidth, height: 18, backgroundColor: '#ccc', marginRight: 6, marginLeft: 2 },
