@@ -19,7 +19,8 @@ export type Answer = { status?: number; body: unknown } | { text: string } | 'ne
 type Script = Answer | (() => Answer | Promise<Answer>);
 
 export type FakeServer = {
-  requests: { path: string; body: string }[];
+  /** `query`: the GET query text after "?". */
+  requests: { path: string; body: string; query: string }[];
   /** What a path answers from now on. */
   answer(path: string, script: Script): void;
   /** Holds the next answers of a path until `release` is called. */
@@ -38,8 +39,8 @@ export function fakeServer(): FakeServer {
   const scripts = new Map<string, Script>();
   const requests: FakeServer['requests'] = [];
   setTransport(async (url, init) => {
-    const path = new URL(url).pathname;
-    requests.push({ path, body: String(init.body ?? '') });
+    const { pathname: path, search } = new URL(url);
+    requests.push({ path, body: String(init.body ?? ''), query: search.slice(1) });
     const script = scripts.get(path);
     if (!script) return new Response('{}', { status: 404 });
     return toResponse(typeof script === 'function' ? await script() : script);
