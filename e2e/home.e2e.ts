@@ -55,8 +55,8 @@ test('a closed lottery tells its stop-sale reason and opens nothing; an open one
     expect(await page.getByTestId('placeholder-BeiDanPage').count()).toBe(0);
 
     await page.getByTestId('lottery-DLT').click();
-    await page.getByTestId('placeholder-DLTPage').waitFor();
-    expect(JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '')).toEqual({});
+    await page.getByTestId('DLT-pick-page').waitFor();
+    expect(await page.getByTestId('pick-count').textContent()).toBe('共 0 注 0 元');
   });
 });
 
@@ -74,7 +74,7 @@ test('a mouse pull at the top reloads the home data and taps nothing under the p
     await page.mouse.up();
     await expect.poll(() => [server.control.requestsTo(INFO).length, server.control.requestsTo(PAGE).length]).toEqual([2, 2]);
     await page.waitForTimeout(300);
-    expect(await page.getByTestId('placeholder-DLTPage').count()).toBe(0);
+    expect(await page.getByTestId('screen-DLTPage').count()).toBe(0);
     expect(server.control.requestsTo(VERSION)).toHaveLength(1);
   });
 });

@@ -82,9 +82,11 @@ test("the lotto card's pick is five distinct of 01–35 and two distinct of 01�
     const front = await textsOf(page, 'dlt-front');
     const back = await textsOf(page, 'dlt-back');
     await page.getByTestId('dlt-bet').click();
-    await page.getByTestId('placeholder-DLTPage').waitFor();
-    const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-    expect(params).toEqual({ edit: { choosedFrontNum: front, choosedBackNum: back }, noteNums: 1 });
+    await page.getByTestId('DLT-pick-page').waitFor();
+    const pickedIn = (zone: string) => page.locator(`[data-testid^="${zone}-"][aria-selected="true"]`).allTextContents();
+    expect(await pickedIn('front')).toEqual([...front].sort());
+    expect(await pickedIn('back')).toEqual([...back].sort());
+    expect(await page.getByTestId('pick-count').textContent()).toBe('共 1 注 2 元');
   } finally {
     await app.close();
   }

@@ -1,0 +1,197 @@
+// The DLT and SSQ road against the stand-in: picking, the bet page with its
+// list, issues, multiple and add-on, order confirmation and success, the
+// note-edit round trip, the submit checks, and the issue card's close.
+import { afterAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { userPermissionCookie } from '../devserver/data/accountData';
+import { lottoIssueOnSale } from '../devserver/data/lottoIssues';
+import { configureMatches } from '../devserver/data/matchStore';
+import { ordersOf } from '../devserver/routes/orders';
+import { closeBrowser, openApp, shot, type AppSession } from './harness';
+
+afterAll(closeBrowser);
+
+const SUBMIT = '/index.php/deal/submit';
+const VETERAN = '13800138000';
+
+async function go(page: Page, route: string, params: Record<string, unknown> = {}) {
+  await page.evaluate(
+    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
+    [route, params] as const,
+  );
+  await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
+}
+
+type Cookies = { login?: boolean; permission?: boolean };
+
+async function app(cookies: Cookies = { login: true, permission: true }, setup?: Parameters<typeof openApp>[0]['setup']): Promise<AppSession> {
+  const session = await openApp({ path: '/?e2e=1', setup });
+  const { server, context, page } = session;
+  const user = server.db.userByMobile(VETERAN)!;
+  if (cookies.login) await context.addCookies([{ name: 'lkey', value: server.db.openSession(user), url: server.url }]);
+  if (cookies.permission) await context.addCookies([{ name: 'userPermission', value: userPermissionCookie(server.db), url: server.url }]);
+  await page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
+  return session;
+}
+
+/** The DLT pick page with its issue loaded. */
+async function dltPage(page: Page) {
+  await go(page, 'DLTPage');
+  await page.getByTestId('issue-clock').filter({ hasText: '截止' }).waitFor();
+}
+
+async function pick(page: Page, front: string[], back: string[]) {
+  for (const n of front) await page.getByTestId(`front-${n}`).click();
+  for (const n of back) await page.getByTestId(`back-${n}`).click();
+}
+
+const rows = (page: Page) => page.getByTestId('note-row').allTextContents();
+
+async function keypad(page: Page, cell: 'bet-issues' | 'bet-multiple', digits: string) {
+  await page.getByTestId(cell).click();
+  await page.getByTestId('keypad-clear').click();
+  for (const d of digits) await page.getByTestId(`keypad-key-${d}`).click();
+  await page.getByTestId('keypad-confirm').click();
+  await page.getByTestId('keypad').waitFor({ state: 'detached' });
+}
+
+async function toastShown(page: Page, text: string) {
+  await page.getByRole('alert').filter({ hasText: text }).waitFor();
+}
+
+test('a DLT plan of two lines, ×3, 5 issues with the add-on is confirmed and becomes a chasing plan', async () => {
+  const session = await app();
+  try {
+    const { page, server } = session;
+    await dltPage(page);
+    await pick(page, ['12', '01', '23', '05', '35'], ['11', '03']);
+    expect(await page.getByTestId('pick-count').textContent()).toBe('共 1 注 2 元');
+    await shot(page, 'dlt-pick');
+
+    await page.getByTestId('pick-confirm').click();
+    await page.getByTestId('screen-DLTBetPage').waitFor({ state: 'visible' });
+    await page.getByTestId('bet-machine-note').click();
+    expect(await rows(page)).toHaveLength(2);
+    expect((await rows(page))[0]).toBe('01051223350311');
+    await page.getByTestId('bet-add-on').click();
+    await keypad(page, 'bet-multiple', '3');
+    await keypad(page, 'bet-issues', '5');
+    expect(await page.getByTestId('bet-amount-line').textContent()).toBe('投2注3倍 共90元');
+    await page.getByTestId('bet-stop-chasing').waitFor();
+    await shot(page, 'dlt-bet');
+
+    await page.getByTestId('bet-submit').click();
+    await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
+    await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
+    expect(await page.getByTestId('order-total').textContent()).toBe('90元');
+    await page.getByTestId('order-confirm').click();
+    await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
+
+    const sent = new URLSearchParams(server.control.requestsTo(SUBMIT)[0]!.body);
+    expect(Object.fromEntries(sent)).toMatchObject({ lotyId: 'DLT', planType: '4', appendNum: '5', planUnits: '2', planAmount: '9000', planMultiple: '3', isAppend: '1' });
+    expect(sent.get('betContent')).toMatch(/^01,05,12,23,35\|03,11;(\d\d,){4}\d\d\|\d\d,\d\d$/);
+    const [order] = ordersOf(server.db, server.db.userByMobile(VETERAN)!.userId);
+    expect(order).toMatchObject({ planType: 4, planAmountFen: 9000, appendNum: 5 });
+
+    await page.getByText('查看订单详情').click();
+    await page.getByTestId('placeholder-ChasingDetailPage').waitFor();
+    expect(JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}')).toEqual({ appendTaskId: order!.appendTaskId, lotyId: 'DLT' });
+    expect(session.errors).toEqual([]);
+  } finally {
+    await session.close();
+  }
+});
+
+test('a line tapped on the bet page goes back to the pick page and is replaced on confirm', async () => {
+  const session = await app();
+  try {
+    const { page } = session;
+    await dltPage(page);
+    await pick(page, ['01', '02', '03', '04', '05'], ['01', '02']);
+    await page.getByTestId('pick-confirm').click();
+    await page.getByTestId('screen-DLTBetPage').waitFor({ state: 'visible' });
+    await page.getByTestId('bet-machine-note').click();
+    const [, machine] = await rows(page);
+
+    await page.getByTestId('note-row').first().click();
+    await page.getByTestId('screen-DLTBetPage').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid^="front-"][aria-selected="true"]').allTextContents()).toEqual(['01', '02', '03', '04', '05']);
+    await page.getByTestId('front-05').click();
+    await page.getByTestId('front-06').click();
+    await page.getByTestId('front-07').click();
+    expect(await page.getByTestId('pick-count').textContent()).toBe('共 6 注 12 元');
+    await page.getByTestId('pick-confirm').click();
+    await page.getByTestId('screen-DLTBetPage').waitFor({ state: 'visible' });
+    expect(await rows(page)).toEqual(['0102030406070102', machine]);
+    expect(await page.getByTestId('bet-amount-line').textContent()).toBe('投7注1倍 共14元');
+  } finally {
+    await session.close();
+  }
+});
+
+test('"下单" checks the sale, the list, the agreement and then the login', async () => {
+  const session = await app({});
+  try {
+    const { page, server, context } = session;
+    await dltPage(page);
+    await page.getByTestId('pick-machine').click();
+    await page.getByTestId('pick-confirm').click();
+    await page.getByTestId('screen-DLTBetPage').waitFor({ state: 'visible' });
+    await page.getByTestId('bet-empty-list').click();
+
+    await page.getByTestId('bet-submit').click();
+    await toastShown(page, '暂停销售');
+    await context.addCookies([{ name: 'userPermission', value: userPermissionCookie(server.db), url: server.url }]);
+    await page.getByTestId('bet-submit').click();
+    await toastShown(page, '暂无投注内容，返回投1注吧：）');
+    await page.getByTestId('bet-machine-note').click();
+    await page.getByTestId('bet-agree-box').click();
+    await page.getByTestId('bet-submit').click();
+    await toastShown(page, '请同意委托投注条款');
+    await page.getByTestId('bet-agree-box').click();
+    await page.getByTestId('bet-submit').click();
+    await page.getByTestId('screen-AcLoginPage').waitFor({ state: 'visible' });
+    expect(server.control.requestsTo(SUBMIT)).toEqual([]);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the issue card turns to "已截止" with the draw time once the close has passed', async () => {
+  // A minute before a Wednesday close in Beijing, on the server's and the browser's clocks alike.
+  const issue = lottoIssueOnSale('DLT', Date.UTC(2025, 2, 11, 6));
+  const start = issue.endTime * 1000 - 60_000;
+  const session = await app({ login: true, permission: true }, (server) => configureMatches(server.db, { now: start }));
+  try {
+    const { page } = session;
+    await page.clock.install({ time: start });
+    await dltPage(page);
+    expect(await page.getByTestId('issue-clock').textContent()).toMatch(/截止$/);
+    expect(await page.getByTestId('issue-clock').textContent()).not.toContain('已截止');
+    await page.clock.runFor(62_000);
+    await page.getByTestId('issue-clock').filter({ hasText: '已截止' }).waitFor();
+    expect(await page.getByTestId('issue-clock').textContent()).toMatch(/^已截止开奖时间 03-12 \d\d:25$/);
+    await shot(page, 'dlt-pick-closed');
+  } finally {
+    await session.close();
+  }
+});
+
+test('the SSQ pick page, its sale closed, and its draw history', async () => {
+  const session = await app();
+  try {
+    const { page } = session;
+    await go(page, 'SSQPage');
+    await page.getByTestId('issue-clock').filter({ hasText: '已截止' }).waitFor();
+    await pick(page, ['03', '09', '14', '21', '27', '30', '32'], ['08']);
+    expect(await page.getByTestId('pick-count').textContent()).toBe('共 7 注 14 元');
+    await shot(page, 'ssq-pick');
+    await page.getByTestId('issue-last-draw').click();
+    await page.getByTestId('history-row').first().waitFor();
+    expect(await page.getByTestId('history-row').count()).toBe(10);
+    await shot(page, 'ssq-history');
+    expect(session.errors).toEqual([]);
+  } finally {
+    await session.close();
+  }
+});
