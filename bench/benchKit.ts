@@ -109,3 +109,71 @@ export function againstGoal(name: string, value: number, goal: Goal, digits = 0,
 export function figure(name: string, value: number, unit: string, digits = 0, beside = ''): string {
   return `${name}: ${num(value, digits)}${unit}${beside ? `; ${beside}` : ''}`;
 }
+
+/** One tap: its script time, and the time from its release to the mark in the DOM. */
+export type Tap = { script: number; wall: number };
+
+type TapProbe = {
+  releasedAt?: number;
+  markedAt?: number;
+  spans: { start: number; end?: number }[];
+  stop: (() => void)[];
+};
+
+// The events of one tap. Each is timed from a capturing listener on the window,
+// which runs before every other, to a bubbling one there, which runs after the
+// app's handlers and after the render React flushes at the end of the event.
+// An event whose propagation a handler stops (the press on a text cell stops
+// its click) is timed up to the mark in the DOM instead. The sum is the script
+// time of the tap, without the browser's queueing, layout, paint or timers.
+const TAP_EVENTS = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'] as const;
+
+/** A tap on an element that marks itself selected (`aria-selected`), timed inside the page. */
+export async function tapUntilSelected(page: Page, cdp: CDPSession, testID: string): Promise<Tap> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // The pointer comes to the cell first, as a finger or mouse is there before it presses.
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await page.evaluate(
+    ([id, events]) => {
+      const probe: TapProbe = { spans: [], stop: [] };
+      (window as unknown as { __tapProbe: TapProbe }).__tapProbe = probe;
+      for (const type of events) {
+        // Unnamed on purpose: the bench runner's compiler would wrap named functions in a helper the page lacks.
+        const pair = [
+          (e: Event) => {
+            probe.spans.push({ start: performance.now() });
+            if (type === 'pointerup') probe.releasedAt = e.timeStamp;
+          },
+          () => {
+            probe.spans[probe.spans.length - 1]!.end = performance.now();
+          },
+        ] as const;
+        window.addEventListener(type, pair[0], true);
+        window.addEventListener(type, pair[1]);
+        probe.stop.push(() => {
+          window.removeEventListener(type, pair[0], true);
+          window.removeEventListener(type, pair[1]);
+        });
+      }
+      const cell = document.querySelector(`[data-testid="${id}"]`)!;
+      new MutationObserver((_records, observer) => {
+        if (cell.getAttribute('aria-selected') !== 'true') return;
+        probe.markedAt = performance.now();
+        observer.disconnect();
+      }).observe(cell, { attributes: true });
+    },
+    [testID, TAP_EVENTS] as const,
+  );
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+  await page.waitForFunction(() => (window as unknown as { __tapProbe: TapProbe }).__tapProbe.markedAt !== undefined);
+  return page.evaluate(() => {
+    const probe = (window as unknown as { __tapProbe: TapProbe }).__tapProbe;
+    for (const stop of probe.stop) stop();
+    const spans = probe.spans;
+    const script = spans.reduce((sum, span) => sum + Math.min(span.end ?? probe.markedAt!, probe.markedAt!) - span.start, 0);
+    return { script, wall: probe.markedAt! - probe.releasedAt! };
+  });
+}

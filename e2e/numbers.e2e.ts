@@ -7,24 +7,17 @@ import { userPermissionCookie } from '../devserver/data/accountData';
 import { lottoIssueOnSale } from '../devserver/data/lottoIssues';
 import { configureMatches } from '../devserver/data/matchStore';
 import { ordersOf } from '../devserver/routes/orders';
-import { closeBrowser, openApp, shot, type AppSession } from './harness';
+import type { StandInServer } from '../devserver/app';
+import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
 const SUBMIT = '/index.php/deal/submit';
 const VETERAN = '13800138000';
 
-async function go(page: Page, route: string, params: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([r, p]) => (window as unknown as { __e2e: { navigate(r: string, p: unknown): void } }).__e2e.navigate(r as string, p),
-    [route, params] as const,
-  );
-  await page.getByTestId(`screen-${route}`).waitFor({ state: 'visible' });
-}
-
 type Cookies = { login?: boolean; permission?: boolean };
 
-async function app(cookies: Cookies = { login: true, permission: true }, setup?: Parameters<typeof openApp>[0]['setup']): Promise<AppSession> {
+async function app(cookies: Cookies = { login: true, permission: true }, setup?: (server: StandInServer) => void): Promise<AppSession> {
   const session = await openApp({ path: '/?e2e=1', setup });
   const { server, context, page } = session;
   const user = server.db.userByMobile(VETERAN)!;
@@ -36,7 +29,7 @@ async function app(cookies: Cookies = { login: true, permission: true }, setup?:
 
 /** The DLT pick page with its issue loaded. */
 async function dltPage(page: Page) {
-  await go(page, 'DLTPage');
+  await openRoute(page, 'DLTPage');
   await page.getByTestId('issue-clock').filter({ hasText: '截止' }).waitFor();
 }
 
@@ -181,7 +174,7 @@ test('the SSQ pick page, its sale closed, and its draw history', async () => {
   const session = await app();
   try {
     const { page } = session;
-    await go(page, 'SSQPage');
+    await openRoute(page, 'SSQPage');
     await page.getByTestId('issue-clock').filter({ hasText: '已截止' }).waitFor();
     await pick(page, ['03', '09', '14', '21', '27', '30', '32'], ['08']);
     expect(await page.getByTestId('pick-count').textContent()).toBe('共 7 注 14 元');

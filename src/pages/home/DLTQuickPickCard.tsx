@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isRecord } from '@/api/reply';
-import { combination, getRandomMun } from '@/common/utils';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
+import { LOTTO_PLAYS, machineNote } from '@/pages/numbers/betNotes';
 import { BetNowButton, CARD_RED, QuickBetCardFrame } from './quickBetCardParts';
 import type { QuickBetCardProps } from './QuickBetCards';
 import { reloadPicture } from './quickBetPictures';
@@ -14,9 +14,8 @@ export type DltPick = { choosedFrontNum: string[]; choosedBackNum: string[]; not
 
 /** One machine pick: five distinct front numbers of 01–35 and two distinct back numbers of 01–12, in the order drawn. */
 export function drawDltPick(): DltPick {
-  const choosedFrontNum = getRandomMun(35, 5);
-  const choosedBackNum = getRandomMun(12, 2);
-  return { choosedFrontNum, choosedBackNum, noteNums: combination(choosedFrontNum.length, 5) * combination(choosedBackNum.length, 2) };
+  const { choosedFrontNum = [], choosedBackNum = [], noteNums } = machineNote(LOTTO_PLAYS.DLT);
+  return { choosedFrontNum, choosedBackNum, noteNums };
 }
 
 /** "大乐透": a machine pick that can be drawn again and taken to the lotto pick page. */

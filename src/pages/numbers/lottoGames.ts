@@ -1,7 +1,6 @@
 // What sets DLT and SSQ apart on their pick and bet pages; everything else
 // of the two pages is shared.
 import { ServerApi } from '@/api/ServerApi';
-import type { RouteName } from '@/navigation/routes';
 import { LOTTO_PLAYS, type LottoId } from './betNotes';
 import { LOTTERY_HELP_PAGE, type HelpPage } from './lotteryHelpPages';
 
@@ -13,8 +12,8 @@ export type LottoGame = {
   hint: string;
   /** Balls per row of the front and back grids. */
   rowLength: number;
-  pickRoute: RouteName;
-  betRoute: RouteName;
+  pickRoute: 'DLTPage' | 'SSQPage';
+  betRoute: 'DLTBetPage' | 'SSQBetPage';
   help: HelpPage;
   /** The DLT add-on. */
   addOn: boolean;

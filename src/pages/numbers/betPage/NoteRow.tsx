@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
 import { BALL_COLOR, NumberBall } from '@/pages/numbers/NumberBall';
 import { playFields, type BetNote, type NotePlay } from '@/pages/numbers/betNotes';
@@ -34,19 +34,17 @@ export const NoteRow = memo(function NoteRow({ play, note, index, last, onEdit, 
   return (
     // The edit area and the delete glyph stand side by side: a button may not hold another.
     <View style={[styles.row, last ? null : styles.rowLine]}>
-      <TouchableOpacity accessibilityRole="button" testID="note-row" activeOpacity={0.7} style={styles.numbers} onPress={() => onEdit(index)}>
+      <Pressable accessibilityRole="button" testID="note-row" style={styles.numbers} onPress={() => onEdit(index)}>
         {groups.map((g, gi) => (
           <View key={gi} style={styles.group}>
             {divided && gi > 0 ? <View style={styles.divider} testID="note-divider" /> : null}
             {g.numbers.map((n) => (
-              <View key={n} style={styles.ballGap}>
-                <NumberBall text={n} color={g.color} filled size={BALL} />
-              </View>
+              <NumberBall key={n} text={n} color={g.color} filled size={BALL} margin={2} />
             ))}
           </View>
         ))}
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Pressable>
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel="删除"
         testID="note-delete"
@@ -54,7 +52,7 @@ export const NoteRow = memo(function NoteRow({ play, note, index, last, onEdit, 
         onPress={() => onDelete(index)}
       >
         <MyIcon name="delate" size={18} color={NUMBER_BET_COLOR.grey} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 });
@@ -64,7 +62,6 @@ const styles = StyleSheet.create({
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: NUMBER_BET_COLOR.line },
   numbers: { width: '80%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
   group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  ballGap: { marginRight: 4, marginVertical: 2 },
   divider: { width: StyleSheet.hairlineWidth, height: 18, backgroundColor: '#ccc', marginRight: 6, marginLeft: 2 },
   delete: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12, height: 32 },
 });
