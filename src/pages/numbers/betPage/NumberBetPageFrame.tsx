@@ -14,6 +14,7 @@ import { ViewUtil } from '@/common/ViewUtil';
 import { VectorGlyph } from '@/platform/svg';
 import { ToastHost, type ToastHandle } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
+import { BetFooter } from '@/pages/betting/BetFooter';
 import { KeyBoardModal } from '@/pages/betting/KeyBoardModal';
 import { AgreementLine, openEntrustPage } from '@/pages/sports/betPage/AgreementLine';
 import type { BetNote } from '@/pages/numbers/betNotes';
@@ -36,7 +37,6 @@ export type NumberBetPageFrameProps = {
 };
 
 const LIST_MAX_HEIGHT = 350;
-const FOOTER_HEIGHT = 50;
 
 export function NumberBetPageFrame({ rules, slip, theme, onBack, listHeader, deadline, toast, testID }: NumberBetPageFrameProps) {
   useBackPress(() => {
@@ -102,20 +102,20 @@ export function NumberBetPageFrame({ rules, slip, theme, onBack, listHeader, dea
             <KeypadCell label={NUMBER_BET_TEXT.multiple} value={slip.multiple} unit={NUMBER_BET_TEXT.multipleUnit} testID="bet-multiple" onPress={() => slip.showKeyBoardCom('倍数')} />
           </View>
         </View>
-        <View style={styles.footer}>
-          <View style={styles.footerTexts}>
+        <BetFooter
+          line1={
             <Text style={styles.amountLine} numberOfLines={1} testID="bet-amount-line">
               {`投${slip.totalNoteNums}注${slip.multiple}倍`}
               <Text style={styles.amount}>{` 共${slip.amount}元`}</Text>
             </Text>
+          }
+          line2={
             <Text style={styles.deadline} numberOfLines={1} testID="bet-deadline">
               {deadline}
             </Text>
-          </View>
-          <TouchableOpacity accessibilityRole="button" testID="bet-submit" activeOpacity={0.8} style={styles.submit} onPress={() => void slip.submitBetOrder()}>
-            <Text style={styles.submitText}>{NUMBER_BET_TEXT.submit}</Text>
-          </TouchableOpacity>
-        </View>
+          }
+          onSubmit={() => void slip.submitBetOrder()}
+        />
         <ToastHost toast={toast} />
         {slip.keyboard ? (
           <KeyBoardModal visible titleText={slip.keyboard.titleText} keyborderDefaultNum={slip.keyboard.keyborderDefaultNum} onClose={slip.closeKeyBoard} />
@@ -213,17 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tickBoxOn: { backgroundColor: NUMBER_BET_COLOR.red, borderColor: NUMBER_BET_COLOR.red },
-  footer: {
-    height: FOOTER_HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: 'white',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: NUMBER_BET_COLOR.line,
-  },
-  footerTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   amountLine: { fontSize: 14, color: NUMBER_BET_COLOR.text },
   amount: { color: NUMBER_BET_COLOR.orange },
   deadline: { fontSize: 11, color: NUMBER_BET_COLOR.grey, marginTop: 3 },
-  submit: { width: 110, backgroundColor: NUMBER_BET_COLOR.red, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 17, color: 'white', fontWeight: 'bold' },
 });

@@ -12,7 +12,6 @@ export const NUMBER_BET_TEXT = {
   issuesUnit: '期',
   multiple: '倍数',
   multipleUnit: '倍',
-  submit: '下单',
 } as const;
 
 export const NUMBER_BET_COLOR = {
