@@ -2,8 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { configureMatches } from '../data/matchStore';
-
-type Reply = { errCode: number; retCode: number; msg: string; data: any };
+import { getFrom, type Reply } from './testClient';
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -13,11 +12,9 @@ afterEach(() => server.close());
 
 const beijing = (month: number, day: number, hour: number, minute = 0) => Date.UTC(2025, month - 1, day, hour - 8, minute);
 
-async function get(path: string, fields: Record<string, string> = {}, now?: number): Promise<Reply> {
+function get(path: string, fields: Record<string, string> = {}, now?: number): Promise<Reply> {
   if (now !== undefined) configureMatches(server.db, { now });
-  const res = await fetch(`${server.url}/index.php/issue/${path}?${new URLSearchParams(fields)}`);
-  expect(res.status).toBe(200);
-  return (await res.json()) as Reply;
+  return getFrom(server, `issue/${path}`, fields);
 }
 
 const DRAW = { DLT: /^(\d\d,){4}\d\d\|\d\d,\d\d$/, SSQ: /^(\d\d,){5}\d\d\|\d\d$/ };
@@ -65,8 +62,7 @@ describe('draw histories', () => {
     const again = await startStandIn({ testMode: true, log: () => {} });
     try {
       configureMatches(again.db, { now });
-      const res = await fetch(`${again.url}/index.php/issue/${path}?${new URLSearchParams(fields)}`);
-      expect(((await res.json()) as Reply).data).toEqual(data);
+      expect((await getFrom(again, `issue/${path}`, fields)).data).toEqual(data);
     } finally {
       await again.close();
     }
