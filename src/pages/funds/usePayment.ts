@@ -29,6 +29,8 @@ export const PAY_POLL = {
 } as const;
 
 const REFUSED_HOLD_MS = 1000;
+// Long enough to read where to look before paying again.
+const NOT_CONFIRMED_HOLD_MS = 3500;
 
 type PollRun = {
   payId: string | number;
@@ -98,7 +100,7 @@ export function usePayment(navigation: Navigation, toast: ToastHandle): Payment 
       run.counted += 1;
       if (run.counted >= PAY_POLL.answers) {
         end(run);
-        toast.show(PAY_TEXT.notConfirmed);
+        toast.show(PAY_TEXT.notConfirmed, NOT_CONFIRMED_HOLD_MS);
       }
     },
     [end, navigation, toast],
@@ -127,7 +129,7 @@ export function usePayment(navigation: Navigation, toast: ToastHandle): Payment 
       if (isMoneyRequestBusy('recharge')) return;
       const result = await runRecharge<RechargeOrder>(() => recharge({ totalFee: fen, payType }));
       if (!mounted.current || result.state === 'busy') return;
-      if (result.state === 'held' || result.state === 'unknown') return toast.show(result.text);
+      if (result.state === 'held' || result.state === 'unknown') return toast.show(result.text, NOT_CONFIRMED_HOLD_MS);
       if (result.state === 'refused') return toast.show(PAY_TEXT.serverError);
       const { reply } = result;
       if (!isBothOk(reply)) return toast.show(reply.msg, REFUSED_HOLD_MS);
