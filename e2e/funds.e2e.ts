@@ -4,7 +4,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import { setPaymentConfirmation } from '../devserver/data/paymentsData';
-import { closeBrowser, openApp, shot, type AppSession } from './harness';
+import { closeBrowser, shot, withApp, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -12,18 +12,21 @@ const RECHARGE = '/index.php/finance/recharge';
 const RESULT = '/index.php/finance/getPayResult';
 const VETERAN = '13800138000'; // 1288.00 yuan
 
-async function myTab(): Promise<AppSession> {
-  const app = await openApp({ path: '/?e2e=1' });
-  const user = app.server.db.userByMobile(VETERAN)!;
-  await app.context.addCookies([
-    { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
-    { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
-  ]);
-  const { page } = app;
-  await page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByTestId('my-money').filter({ hasText: '1288' }).waitFor();
-  return app;
+/** Runs a test from the my tab of the first demo customer. */
+function withMyTab(run: (app: AppSession) => Promise<void>): Promise<void> {
+  return withApp(
+    async (app) => {
+      const user = app.server.db.userByMobile(VETERAN)!;
+      await app.context.addCookies([
+        { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
+        { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
+      ]);
+      await app.page.getByText('我的', { exact: true }).last().click();
+      await app.page.getByTestId('my-money').filter({ hasText: '1288' }).waitFor();
+      await run(app);
+    },
+    { path: '/?e2e=1' },
+  );
 }
 
 async function openRecharge(page: Page) {
@@ -40,9 +43,7 @@ function countPageRecharges(page: Page): () => number {
 }
 
 test('a recharge of 19.99 sends 1999 fen, and once paid the my tab shows the grown balance and fund details list it under "充值"', async () => {
-  const app = await myTab();
-  try {
-    const { page, server } = app;
+  await withMyTab(async ({ page, server }) => {
     await openRecharge(page);
     await page.getByTestId('pay-amount').fill('19.99');
     await shot(page, 'pay-page');
@@ -71,16 +72,11 @@ test('a recharge of 19.99 sends 1999 fen, and once paid the my tab shows the gro
     await page.getByText('提现记录').click();
     await page.getByTestId('draw-row').first().waitFor();
     await shot(page, 'draw-money-list');
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a double press sends one recharge', async () => {
-  const app = await myTab();
-  try {
-    const { page, server } = app;
+  await withMyTab(async ({ page, server }) => {
     setPaymentConfirmation(server.db, null);
     server.control.setFault({ path: RECHARGE, kind: 'delay', delayMs: 600, times: 1 });
     const pageRecharges = countPageRecharges(page);
@@ -91,15 +87,11 @@ test('a double press sends one recharge', async () => {
     await page.waitForTimeout(1500);
     expect(pageRecharges()).toBe(1);
     expect(server.control.requestsTo(RECHARGE)).toHaveLength(1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a fixed-amount channel offers its amounts, and the picked one is what goes out', async () => {
-  const app = await myTab();
-  try {
-    const { page, server } = app;
+  await withMyTab(async ({ page, server }) => {
     setPaymentConfirmation(server.db, null);
     await openRecharge(page);
     await page.getByTestId('pay-channel-12').click();
@@ -119,7 +111,5 @@ test('a fixed-amount channel offers its amounts, and the picked one is what goes
     expect(sent.map((r) => Object.fromEntries(new URLSearchParams(r.body)))).toEqual([
       expect.objectContaining({ totalFee: '20000', payType: '12' }),
     ]);
-  } finally {
-    await app.close();
-  }
+  });
 });
