@@ -1,5 +1,6 @@
-import { Children, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Children, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { EASE_OUT_CUBIC, drawnOffset, elementOf, setOffset, slide } from '@/platform/translate';
 import { CAROUSEL_DEFAULT_DOT_BOTTOM } from './types';
 import type { CarouselProps } from './types';
 
@@ -15,7 +16,9 @@ const CLICK_AFTER_DRAG_MS = 400;
 /**
  * A paging strip of equal-width pages. The track holds a copy of the last page
  * before the first and of the first after the last, so a turn past either end
- * slides on naturally and then jumps, unseen, to the real page.
+ * slides on naturally and then jumps, unseen, to the real page. The track is
+ * moved by its transform alone, never through a render: a turn plays in the
+ * browser's compositor and a drag touches only the transform.
  */
 export function Carousel({
   height,
@@ -35,31 +38,55 @@ export function Carousel({
   widthRef.current = width;
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const trackRef = useRef<View>(null);
   // Position on the track in slots; slot 0 is the copy of the last page.
-  const track = useRef(new Animated.Value(1)).current;
+  const slot = useRef(1);
+  const turning = useRef<{ stop(): void } | null>(null);
+
+  const place = useCallback((position: number) => {
+    turning.current?.stop();
+    turning.current = null;
+    slot.current = position;
+    const track = elementOf(trackRef.current);
+    if (track) setOffset(track, 'x', -position * widthRef.current);
+  }, []);
+
+  /** The slot the track shows now, also in the middle of a turn. */
+  const shownSlot = useCallback(() => {
+    const track = elementOf(trackRef.current);
+    const w = widthRef.current || 1;
+    return track ? -drawnOffset(track, 'x', -slot.current * w) / w : slot.current;
+  }, []);
+
+  useLayoutEffect(() => {
+    place(looping ? slot.current : 0);
+  }, [looping, width, place]);
+
+  useEffect(() => () => turning.current?.stop(), []);
 
   useEffect(() => {
     if (index >= count) {
       setIndex(0);
-      track.setValue(1);
+      place(1);
     }
-  }, [count, index, track]);
+  }, [count, index, place]);
 
   const goTo = useCallback(
     (target: number) => {
-      if (count < 2) return;
+      const track = elementOf(trackRef.current);
+      if (count < 2 || !track) return;
       const landing = ((target % count) + count) % count;
       setIndex(landing);
-      Animated.timing(track, {
-        toValue: target + 1,
-        duration: TURN_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished && landing !== target) track.setValue(landing + 1);
+      const w = widthRef.current;
+      const from = shownSlot();
+      turning.current?.stop();
+      slot.current = target + 1;
+      turning.current = slide(track, 'x', -from * w, -(target + 1) * w, TURN_MS, EASE_OUT_CUBIC, () => {
+        turning.current = null;
+        if (landing !== target) place(landing + 1);
       });
     },
-    [count, track],
+    [count, place, shownSlot],
   );
   const goToRef = useRef(goTo);
   goToRef.current = goTo;
@@ -75,8 +102,8 @@ export function Carousel({
   const frameRef = useRef<View>(null);
 
   useEffect(() => {
-    const node = frameRef.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return;
+    const node = elementOf(frameRef.current);
+    if (!node) return;
     const swallow = (e: Event) => {
       if (Date.now() - dragEndedAt.current < CLICK_AFTER_DRAG_MS) {
         e.stopPropagation();
@@ -101,26 +128,22 @@ export function Carousel({
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
-        track.stopAnimation((value) => {
-          // A turn interrupted on a copy continues from the real page it shows.
-          let p = value;
-          if (p > count + 0.5) p -= count;
-          if (p < 0.5) p += count;
-          track.setValue(p);
-          dragStart.current = p;
-        });
+        // A turn interrupted on a copy continues from the real page it shows.
+        let p = shownSlot();
+        if (p > count + 0.5) p -= count;
+        if (p < 0.5) p += count;
+        place(p);
+        dragStart.current = p;
         setDragging(true);
       },
-      onPanResponderMove: (_e, g) => track.setValue(dragStart.current - g.dx / (widthRef.current || 1)),
+      onPanResponderMove: (_e, g) => place(dragStart.current - g.dx / (widthRef.current || 1)),
       onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
       onPanResponderTerminate: () => settle(0, 0),
     });
-  }, [count, track]);
-
-  const translateX = useMemo(() => Animated.multiply(track, -width), [track, width]);
+  }, [count, place, shownSlot]);
 
   const slots = looping ? [pages[count - 1], ...pages, pages[0]] : pages;
-  const shownSlot = looping ? index + 1 : 0;
+  const restingSlot = looping ? index + 1 : 0;
 
   return (
     <View
@@ -129,23 +152,17 @@ export function Carousel({
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...(looping ? pan.panHandlers : null)}
     >
-      <Animated.View
-        style={[
-          styles.track,
-          { width: width * slots.length, height },
-          looping ? { transform: [{ translateX }] } : null,
-        ]}
-      >
+      <View ref={trackRef} style={[styles.track, { width: width * slots.length, height }]}>
         {slots.map((page, i) => (
           <View
             key={looping && (i === 0 || i === slots.length - 1) ? `copy-${i}` : `page-${i}`}
             style={{ width, height }}
-            aria-hidden={i !== shownSlot}
+            aria-hidden={i !== restingSlot}
           >
             {page}
           </View>
         ))}
-      </Animated.View>
+      </View>
       {looping ? (
         <View pointerEvents="none" style={[styles.dots, { bottom: dotBottom }]}>
           {pages.map((_p, i) => (
