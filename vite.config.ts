@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import { rasterPictures } from './scripts/pictures/rasterPictures.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const src = (p: string) => path.join(root, 'src', p);
@@ -11,7 +12,7 @@ const src = (p: string) => path.join(root, 'src', p);
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), rasterPictures()],
   resolve: {
     extensions,
     alias: [
@@ -32,7 +33,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: [src('test/setup.ts')],
     restoreMocks: true,
     server: {

@@ -8,6 +8,7 @@ import { TestControl, type Fault } from './faults';
 import type { CookieOptions, Fields, RequestContext, ServerReply } from './protocol';
 import { EndpointRouter } from './router';
 import { registerAll } from './routes';
+import { serveDemoPicture } from './demoPictureFiles';
 import { serveStatic } from './static';
 import { servePages } from './pages';
 
@@ -205,6 +206,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       if (url.pathname.startsWith('/index.php/')) return handleApi(req, res, url);
       if (servePages(url, res)) return;
+      if (serveDemoPicture(url.pathname, res, log)) return;
       if (options.distDir && (await serveStatic(options.distDir, url.pathname, res, req.headers))) return;
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');

@@ -44,6 +44,10 @@ test('the home tab loads both home requests and shows banners, notices and the g
     expect(await page.getByTestId('notice-strip').isVisible()).toBe(true);
     for (const name of ['竞彩足球', '超级大乐透', '北京单场']) await page.getByText(name, { exact: true }).waitFor();
     expect(await page.getByText('发现新版本').count()).toBe(0);
+    // Every picture is a PNG file, the app's own and the server's alike: none comes as vector text.
+    const pictures = await page.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(pictures.length).toBeGreaterThan(10);
+    expect(pictures.filter((src) => !new URL(src).pathname.endsWith('.png'))).toEqual([]);
     await shot(page, 'home-tab');
   });
 });

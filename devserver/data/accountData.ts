@@ -5,7 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db, DemoUser } from '../db';
 import { beijingDayStart, DAY_MS } from './beijingTime';
-import { svgPicture } from './svgPicture';
+import { demoPicture } from './demoPictures';
 
 /** In this stand-in every SMS code is the same, and it is printed to the log. */
 export const DEMO_SMS_CODE = '1234';
@@ -41,7 +41,7 @@ export type AccountState = {
   limitCancelAt: Map<number, number>;
 };
 
-const logo = (text: string, background: string) => svgPicture({ width: 60, height: 60, background, text, round: true });
+const logo = (text: string, background: string) => demoPicture({ width: 60, height: 60, background, text, round: true });
 
 function initialState(): AccountState {
   return {

@@ -4,7 +4,7 @@
 import type { Db } from '../db';
 import { beijingDayStart, DAY_MS, formatBeijing } from './beijingTime';
 import { demoRandom } from './demoRandom';
-import { svgPicture } from './svgPicture';
+import { demoPicture } from './demoPictures';
 
 export type FriendBet = { uniqId: string; at: number; betFen: number };
 
@@ -50,7 +50,7 @@ function seedFriends(agentId: number, now: number): Friend[] {
       userId,
       phone: `1${rnd.pick(['35', '38', '52', '58', '86', '89'])}****${String(rnd.int(0, 9999)).padStart(4, '0')}`,
       name: verified ? surname + '*'.repeat(rnd.int(1, 2)) : '',
-      picture: svgPicture({ width: 70, height: 70, background: AVATAR_COLOURS[i % AVATAR_COLOURS.length], text: surname, round: true }),
+      picture: demoPicture({ width: 70, height: 70, background: AVATAR_COLOURS[i % AVATAR_COLOURS.length], text: surname, round: true }),
       registeredAt,
       bets: bets.sort((a, b) => b.at - a.at),
     });

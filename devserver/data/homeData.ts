@@ -10,8 +10,8 @@ import {
   type FootballMatch,
 } from './footballMatches';
 import { LOTTERY_NAMES } from './lotteryNames';
+import { demoPicture, teamLogo } from './demoPictures';
 import { lottoIssueOnSale, type LottoIssue } from './lottoIssues';
-import { svgPicture, teamLogo } from './svgPicture';
 
 export type HomeAd = { pictureUrl: string; adsCnName: string; appHomeAddress: string; turnParam: string };
 export type HomeNotice = { title: string; jumpUrl: string; topBarTitle: string };
@@ -48,7 +48,7 @@ export type HomePageData = {
   recommendList: TipsterRecommendation[];
 };
 
-const picture = (text: string, background: string) => svgPicture({ width: 750, height: 320, background, text, fontSize: 56 });
+const picture = (text: string, background: string) => demoPicture({ width: 750, height: 320, background, text, fontSize: 56 });
 
 export function buildHomeInfo(serviceAddress: (path: string) => string): HomeInfo {
   return {
@@ -153,7 +153,7 @@ function buildRecommendation(
   const { colour, ...info } = tipster;
   const earliest = matchList.reduce((a, b) => (a.matchTime <= b.matchTime ? a : b));
   return {
-    winnerInfo: { ...info, pictureUrl: svgPicture({ width: 80, height: 80, background: colour, text: info.username.slice(0, 1), round: true }) },
+    winnerInfo: { ...info, pictureUrl: demoPicture({ width: 80, height: 80, background: colour, text: info.username.slice(0, 1), round: true }) },
     endTime: earliest.endTimeFormat,
     nearWinRate: Math.round((info.nearPrizeCount / info.nearPlanCount) * 100),
     playName,

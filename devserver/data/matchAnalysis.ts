@@ -11,7 +11,7 @@ import { drawMatches, pad3, type MatchBase } from './matchFixtures';
 import { counts, footballTallies, type Tally } from './matchHistory';
 import { matchDay, seedOf } from './matchSchedule';
 import { matchClock, matchData } from './matchStore';
-import { teamLogo } from './svgPicture';
+import { teamLogo } from './demoPictures';
 import { FOOTBALL_LEAGUES } from './teams';
 
 export type AnalysisMatch = MatchBase & {

@@ -16,7 +16,7 @@ import {
   userPermissionCookie,
 } from '../data/accountData';
 import { yuan } from '../data/money';
-import { svgPicture } from '../data/svgPicture';
+import { demoPicture } from '../data/demoPictures';
 import type { AreaModule } from './index';
 import { loggedIn } from './loggedIn';
 import { serviceAddress } from './webAddress';
@@ -34,7 +34,7 @@ function userCentral(ctx: RequestContext, db: Db, user: DemoUser) {
     userId: user.userId,
     mobile: user.mobile,
     nickname: user.nickname,
-    pictureUrl: svgPicture({ width: 80, height: 80, background: '#fbbf24', text: user.nickname.slice(0, 1), round: true }),
+    pictureUrl: demoPicture({ width: 80, height: 80, background: '#fbbf24', text: user.nickname.slice(0, 1), round: true }),
     money: yuan(user.moneyFen),
     coldMoney: yuan(user.coldMoneyFen),
     canDrawMoney: yuan(user.moneyFen),

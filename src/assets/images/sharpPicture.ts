@@ -2,8 +2,9 @@ import type { ImageURISource } from 'react-native';
 import { svgPicture } from './svgPicture';
 
 /**
- * A picture shown `width` × `height`, drawn at twice that size so that it
- * stays sharp on dense screens. `shapes` are the SVG elements, in shown units.
+ * A picture shown `width` × `height`; `shapes` are the SVG elements, in shown
+ * units. Kept as a vector, it is drawn at twice that size so that it stays
+ * sharp on dense screens.
  */
 export function sharpPicture(width: number, height: number, shapes: string): ImageURISource {
   return svgPicture(

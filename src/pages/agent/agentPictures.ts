@@ -1,18 +1,9 @@
-import type { ImageURISource } from 'react-native';
-import { svgPicture } from '@/assets/images/svgPicture';
-
-// Drawn at twice their shown size so they stay sharp on dense screens.
-const picture = (width: number, height: number, body: string): ImageURISource =>
-  svgPicture(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="${height * 2}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-    width,
-    height,
-  );
+import { sharpPicture } from '@/assets/images/sharpPicture';
 
 const FONT = "font-family=\"'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif\"";
 
 /** The invitation banner over the agent home: a gift and coins on a warm gradient. */
-export const topBanerPicture = picture(
+export const topBanerPicture = sharpPicture(
   375,
   250,
   '<defs>' +
@@ -39,7 +30,7 @@ export const topBanerPicture = picture(
 );
 
 const rowIcon = (fill: string, body: string) =>
-  picture(25, 25, `<rect width="25" height="25" rx="6" fill="${fill}"/>${body}`);
+  sharpPicture(25, 25, `<rect width="25" height="25" rx="6" fill="${fill}"/>${body}`);
 
 /** 奖金报表: a bar chart. */
 export const bonusPicture = rowIcon(
@@ -63,17 +54,17 @@ export const betRecordPicture = rowIcon(
 );
 
 /** The chosen sort order. */
-export const activePicture = picture(
+export const activePicture = sharpPicture(
   20,
   20,
   '<circle cx="10" cy="10" r="9" fill="#f33"/><path d="M5.8 10.2l2.9 2.9 5.5-5.6" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
 );
 
 /** A sort order not chosen. */
-export const redioPicture = picture(20, 20, '<circle cx="10" cy="10" r="8.5" fill="#fff" stroke="#ccc" stroke-width="1.2"/>');
+export const redioPicture = sharpPicture(20, 20, '<circle cx="10" cy="10" r="8.5" fill="#fff" stroke="#ccc" stroke-width="1.2"/>');
 
 /** A friend without an avatar address. */
-export const friendAvatarPicture = picture(
+export const friendAvatarPicture = sharpPicture(
   35,
   35,
   '<circle cx="17.5" cy="17.5" r="17.5" fill="#e8eef7"/><circle cx="17.5" cy="14" r="6" fill="#a9b8cf"/><path d="M6.5 29.5c1.6-5.6 5.8-8.6 11-8.6s9.4 3 11 8.6a17.4 17.4 0 0 1-22 0z" fill="#a9b8cf"/>',

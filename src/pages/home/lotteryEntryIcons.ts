@@ -1,5 +1,5 @@
 import type { ImageURISource } from 'react-native';
-import { svgPicture } from '@/assets/images/svgPicture';
+import { sharpPicture } from '@/assets/images/sharpPicture';
 
 export type LotteryEntryIcon = {
   /** The picture while the lottery is on sale. */
@@ -16,12 +16,6 @@ const GREY = '#cfcfcf';
 const GREY_DARK = '#b8b8b8';
 const FONT = "font-family=\"'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif\" font-weight=\"bold\"";
 
-const picture = (width: number, height: number, body: string) =>
-  svgPicture(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="${height * 2}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-    width,
-    height,
-  );
 
 const disc = (w: number, h: number, fill: string) =>
   `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${fill}"/>`;
@@ -77,8 +71,8 @@ function beidan(fill: string, flag: string): string {
 }
 
 const pair = (width: number, height: number, draw: (grey: boolean) => string, marginRight?: number): LotteryEntryIcon => ({
-  onSale: picture(width, height, draw(false)),
-  stopped: picture(width, height, draw(true)),
+  onSale: sharpPicture(width, height, draw(false)),
+  stopped: sharpPicture(width, height, draw(true)),
   width,
   height,
   ...(marginRight === undefined ? {} : { marginRight }),
@@ -99,7 +93,7 @@ export const LOTTERY_ENTRY_ICON: Readonly<Record<string, LotteryEntryIcon>> = {
 };
 
 /** The "new" mark above the end of a lottery's name. */
-export const newMarkPicture = picture(
+export const newMarkPicture = sharpPicture(
   33,
   17,
   '<path d="M3 1h27a2.5 2.5 0 0 1 2.5 2.5v7A2.5 2.5 0 0 1 30 13H9l-5 3.5 1-3.5H3A2.5 2.5 0 0 1 .5 10.5v-7A2.5 2.5 0 0 1 3 1z" fill="#f33"/>' +
@@ -107,7 +101,7 @@ export const newMarkPicture = picture(
 );
 
 /** The picture at the left of the notice strip. */
-export const noticePicture = picture(
+export const noticePicture = sharpPicture(
   30,
   15,
   '<rect x=".5" y=".5" width="29" height="14" rx="3" fill="#fff1ef" stroke="#f33" stroke-width="1"/>' + label(15, 11, 9.5, '公告', '#f33'),

@@ -1,16 +1,7 @@
-import type { ImageURISource } from 'react-native';
-import { svgPicture } from '@/assets/images/svgPicture';
-
-// Drawn at twice their shown size so they stay sharp on dense screens.
-const picture = (width: number, height: number, body: string): ImageURISource =>
-  svgPicture(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="${height * 2}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
-    width,
-    height,
-  );
+import { sharpPicture } from '@/assets/images/sharpPicture';
 
 /** The lucky-star card's trophy before the tipster's record. */
-export const trophyPicture = picture(
+export const trophyPicture = sharpPicture(
   14,
   14,
   '<path d="M3.5 1.5h7v3.6a3.5 3.5 0 0 1-7 0z" fill="#fbbf24"/>' +
@@ -19,7 +10,7 @@ export const trophyPicture = picture(
 );
 
 /** The hit-rate badge: a red tag with a notch at its left end. */
-export const hitRateBadgePicture = picture(
+export const hitRateBadgePicture = sharpPicture(
   67,
   25.5,
   '<defs><linearGradient id="tag" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff6a4d"/><stop offset="1" stop-color="#f33"/></linearGradient></defs>' +
@@ -27,7 +18,7 @@ export const hitRateBadgePicture = picture(
 );
 
 /** The small mark on the odds cell of the likeliest outcome. */
-export const hotPickPicture = picture(
+export const hotPickPicture = sharpPicture(
   16,
   16,
   '<path d="M16 0v16H0z" fill="#f33"/>' +
@@ -35,7 +26,7 @@ export const hotPickPicture = picture(
 );
 
 /** The lotto card's "draw again": two turning arrows. */
-export const reloadPicture = picture(
+export const reloadPicture = sharpPicture(
   26.5,
   22,
   '<g fill="none" stroke="#f33" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">' +
