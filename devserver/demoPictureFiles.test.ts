@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { startStandIn, type StandInServer } from './app';
-import { FOOTBALL_LEAGUES } from './data/teams';
+import { BASKETBALL_LEAGUES, BEIDAN_LEAGUES, FOOTBALL_LEAGUES } from './data/teams';
 import { demoPictureSources, demoPictureSvg } from './data/demoPictures';
 import { missingCharacters } from '../scripts/pictures/rasterize';
 
@@ -32,7 +32,7 @@ test('the home data names PNG files that the stand-in serves, cached for good', 
 test('the picture font holds every letter the demo pictures show, team logos included', async () => {
   await post('homepage/getHomePageInfo');
   await post('homepage/getHomePage');
-  const initials = FOOTBALL_LEAGUES.flatMap((l) => l.teams.map((t) => [...t][0]!));
+  const initials = [...FOOTBALL_LEAGUES, ...BASKETBALL_LEAGUES, ...BEIDAN_LEAGUES].flatMap((l) => l.teams.map((t) => [...t][0]!));
   const svgs = [...demoPictureSources(), ...initials.map((text) => demoPictureSvg({ width: 110, height: 110, background: '#000', text, round: true }))];
   expect(svgs.flatMap(missingCharacters)).toEqual([]);
 });
