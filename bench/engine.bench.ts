@@ -3,11 +3,12 @@
 // allow, and the same recalculation done by listing every bet and every joint
 // result, to show what the per-match programme saves.
 import { queue, type QueueMatch, type QueueResult } from '@/pages/sports/queue';
-import { mixed, seededRandom, type PickPairs } from '@/pages/sports/queueFixtures';
+import { mixed, seededRandom, type PickPairs } from '@/pages/sports/queueTestKit';
 import { bruteForceQueue } from '@/pages/sports/queueOracle';
 import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { calculatePlayUnit, createBetMap, type PassWayState } from '@/pages/sports/passWays';
+import { JCZQ_PASS_WAYS } from '@/pages/football/jczqRules';
 import { EMPTY_SUMMARY } from '@/pages/sports/betSummary';
 
 const SAMPLES = 31;
@@ -57,13 +58,13 @@ function everyPlay(i: number): MatchDetail {
 
 /** A page state with the given pass-way indexes chosen and remembered, so an edit recalculation keeps them. */
 function chosenState(indexes: number[]): PassWayState {
-  const betMap = createBetMap().map((e, i) => ({ ...e, state: indexes.includes(i) }));
+  const betMap = createBetMap(JCZQ_PASS_WAYS).map((e, i) => ({ ...e, state: indexes.includes(i) }));
   return { betMap, tempPassWay: indexes, betMsg: EMPTY_SUMMARY, canOnePass: false };
 }
 
 function recalculation(records: MatchDetail[], indexes: number[]) {
   const state = chosenState(indexes);
-  return () => calculatePlayUnit(state, { index: records.length - 1, records, playId: 'HH', mode: 'edit' });
+  return () => calculatePlayUnit(JCZQ_PASS_WAYS, state, { index: records.length - 1, records, playId: 'HH', mode: 'edit' });
 }
 
 /** The same recalculation with every chosen pass-way counted by listing. */

@@ -3,7 +3,8 @@
 import { footballListRecord } from '../devserver/data/footballMatches';
 import { matchData } from '../devserver/data/matchStore';
 import type { Db } from '../devserver/db';
-import { footballOddsMaps, type MatchDetail, type MatchSelection } from '@/pages/sports/MatchDetail';
+import { footballOddsMaps } from '@/pages/football/footballOddsMaps';
+import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 
 /** Mixed-play records of the server's first matches on sale with both result plays, as the list hands them over. */
 export function mixedSelection(db: Db, picks: string[][]): { selection: MatchSelection; records: MatchDetail[] } {

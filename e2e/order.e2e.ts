@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import type { DemoUser } from '../devserver/db';
 import { ordersOf } from '../devserver/routes/orders';
-import { footballOddsMaps, formateData, type MatchDetail } from '@/pages/sports/MatchDetail';
-import { calculatePlayUnit, initialPassWayState } from '@/pages/sports/passWays';
+import { footballOddsMaps } from '@/pages/football/footballOddsMaps';
+import { JCZQ_RULES } from '@/pages/football/jczqRules';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { submitBetOrder } from '@/pages/sports/submitBetOrder';
 import { mixedSelection } from './footballSelection';
 import { closeBrowser, openApp, openRoute, pressBack, shot, type AppSession } from './harness';
@@ -27,9 +28,10 @@ function match(matchNo: string, spf: number[], picks: string[]): MatchDetail {
 
 /** The route params the football bet page hands on for two matches in 2串1 at the given multiple. */
 function footballOrder(multiple: number) {
-  const records = formateData([match('周一001', [1.85, 3.3, 4.1], ['3']), match('周一002', [2.05, 3.1, 3.4], ['3', '1'])], 'SPF');
-  const ways = calculatePlayUnit(initialPassWayState(), { index: 1, records, playId: 'SPF', mode: 'plain' });
-  const result = submitBetOrder({
+  const records = JCZQ_RULES.prepareRecords([match('周一001', [1.85, 3.3, 4.1], ['3']), match('周一002', [2.05, 3.1, 3.4], ['3', '1'])], 'SPF');
+  const engine = JCZQ_RULES.slipEngine('SPF');
+  const ways = engine.recalc(engine.initial(), records, 'plain');
+  const result = submitBetOrder(JCZQ_RULES, {
     permission: { '20': { min: -1, max: 50000 } },
     loggedIn: true,
     records,

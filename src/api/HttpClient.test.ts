@@ -5,7 +5,7 @@ import { Settings } from '@/app/settings';
 import { analytics } from '@/platform/analytics';
 import { get, post, upload } from './HttpClient';
 import type { Fields } from './HttpClient';
-import { installCookieJar } from './testing/cookieJarFetch';
+import { installCookieJar } from './cookieJarTestKit';
 import { setTransport } from './transport';
 
 type Sent = { url: string; init: RequestInit };

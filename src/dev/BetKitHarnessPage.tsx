@@ -2,8 +2,6 @@
 // football list and bet page use them. It is not in the route table.
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { NavigationBar } from '@/common/NavigationBar';
 import { JCZQBfModal } from '@/pages/football/JCZQBfModal';
 import { JCZQBqcModal } from '@/pages/football/JCZQBqcModal';
@@ -11,14 +9,10 @@ import { JCZQJqsModal } from '@/pages/football/JCZQJqsModal';
 import { JCZQMatchModal } from '@/pages/football/JCZQMatchModal';
 import { KeyBoardModal } from '@/pages/betting/KeyBoardModal';
 import type { KeyBoardTitle } from '@/pages/betting/keyboardValue';
-import {
-  MIXED_PLAY,
-  addMatchsToBetOrder,
-  allowsSingle,
-  countPicks,
-  footballOddsMaps,
-  pickListKeys,
-} from '@/pages/sports/MatchDetail';
+import { footballOddsMaps } from '@/pages/football/footballOddsMaps';
+import { JCZQ_RULES } from '@/pages/football/jczqRules';
+import { listenMatchEvents } from '@/pages/sports/matchEvents';
+import { MIXED_PLAY, addMatchsToBetOrder, allowsSingle, countPicks, pickListKeys } from '@/pages/sports/MatchDetail';
 import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 import { FOOTBALL_PLAYS, buildFootballMatches, footballListRecord } from '../../devserver/data/footballMatches';
 import { EDIT_FLAG } from '@/pages/sports/useOptionModal';
@@ -57,7 +51,7 @@ function rowsFor(play: Play): MatchDetail[] {
 }
 
 function picksText(record: MatchDetail): string {
-  const picks = pickListKeys(record).flatMap((key) => record[key] ?? []);
+  const picks = pickListKeys(JCZQ_RULES, record).flatMap((key) => record[key] ?? []);
   return picks.length > 0 ? picks.join(' ') : '请选择投注内容';
 }
 
@@ -75,16 +69,19 @@ export function BetKitHarnessPage() {
   const note = (line: string) => setLog((l) => [line, ...l].slice(0, 4));
 
   // Plays the match list: the row of the event's match adopts the record and the selection follows.
-  useEffect(() => {
-    const adopt = (payload?: unknown) => {
-      const record = payload as MatchDetail;
-      setRows((rs) => rs.map((r) => (r.matchNo === record.matchNo ? record : r)));
-      setBetOrder((s) => addMatchsToBetOrder(s, record));
-      note(`HH_MODAL_EVENT ${String(record.matchNo)}：${picksText(record)}`);
-    };
-    EventBus.addListener(EventTypes.HH_MODAL_EVENT, adopt);
-    return () => EventBus.removeListener(adopt);
-  }, []);
+  useEffect(
+    () =>
+      listenMatchEvents(JCZQ_RULES.lotyId, {
+        onPickChanged: (record) => {
+          setRows((rs) => rs.map((r) => (r.matchNo === record.matchNo ? record : r)));
+          setBetOrder((s) => addMatchsToBetOrder(JCZQ_RULES, s, record));
+          note(`HH_MODAL_EVENT ${String(record.matchNo)}：${picksText(record)}`);
+        },
+        onMatchRemoved: () => undefined,
+        onListCleared: () => undefined,
+      }),
+    [],
+  );
 
   const choosePlay = (next: Play) => {
     setPlay(next);
@@ -93,6 +90,7 @@ export function BetKitHarnessPage() {
   };
 
   const modalProps: OptionModalProps | undefined = open && {
+    lotyId: JCZQ_RULES.lotyId,
     matchdetail: { ...open },
     modalVisible: true,
     betOrder,
@@ -135,7 +133,7 @@ export function BetKitHarnessPage() {
               <Text style={styles.teams}>
                 {item.homeTeamName} <Text style={styles.vs}>VS</Text> {item.guestTeamName}
               </Text>
-              <Text style={[styles.picks, countPicks(item) > 0 && styles.picked]} numberOfLines={1}>
+              <Text style={[styles.picks, countPicks(JCZQ_RULES, item) > 0 && styles.picked]} numberOfLines={1}>
                 {picksText(item)}
               </Text>
             </View>

@@ -1,10 +1,7 @@
 // The order record every bet page builds and order confirmation posts as it
 // is. The server reads the fields in a fixed order per lottery family, so the
 // records are built in that order and the order is also given as data.
-import { buildSportsBetContent } from '@/pages/sports/betContent';
-import type { BetMsg } from '@/pages/sports/betSummary';
 import { fenCountText, fenOf } from './fenMoney';
-import type { MatchDetail } from '@/pages/sports/MatchDetail';
 
 /** JCZQ, JCLQ, BJDC. Money in fen. */
 export type SportsBetPlan = {
@@ -101,14 +98,17 @@ export const BET_PLAN_KEYS = {
 
 export type SportsPlanInput = {
   lotyId: string;
-  records: readonly MatchDetail[];
-  passType: string | undefined;
-  summary: BetMsg;
+  /** The bet content as the sport wrote it. */
+  betContent: string;
+  /** The play of the last match ("HH" for a mixed order), empty for an empty list. */
+  playId: string;
+  /** Bets at multiple 1 and the prize range of one multiple in yuan (two-decimal texts); all absent before any count. */
+  summary: { maxBetMun?: number; minPrize?: string; maxPrize?: string };
   /** A whole multiple (see `toMultiple`). */
   multiple: number;
 };
 
-export function buildSportsBetPlan({ lotyId, records, passType, summary, multiple }: SportsPlanInput): SportsBetPlan {
+export function buildSportsBetPlan({ lotyId, betContent, playId, summary, multiple }: SportsPlanInput): SportsBetPlan {
   const bets = summary.maxBetMun ?? 0;
   const m = BigInt(multiple);
   return {
@@ -116,10 +116,10 @@ export function buildSportsBetPlan({ lotyId, records, passType, summary, multipl
     planType: '1',
     planUnits: bets,
     planAmount: bets * multiple * 200,
-    betContent: buildSportsBetContent(records, passType),
+    betContent,
     planMultiple: multiple,
     maxPrize: fenCountText(fenOf(summary.maxPrize) * m),
     minPrize: fenCountText(fenOf(summary.minPrize) * m),
-    playId: records.at(-1)?.type ?? '',
+    playId,
   };
 }

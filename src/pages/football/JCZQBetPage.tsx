@@ -6,10 +6,10 @@ import { useToast } from '@/platform/toast';
 import type { RootState } from '@/store/store';
 import { readSportsBetPageParams, type SportsBetPageParams } from '@/pages/sports/betPage/sportsBetPageParams';
 import { SportsBetPageFrame } from '@/pages/sports/betPage/SportsBetPageFrame';
-import { footballSlipEngine, useSportsBetSlip } from '@/pages/sports/betPage/useSportsBetSlip';
+import { useSportsBetSlip } from '@/pages/sports/betPage/useSportsBetSlip';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { JCZQBetMatchRow } from './JCZQBetMatchRow';
-import { formateJczqRecords } from './jczqBetRecords';
+import { JCZQ_RULES } from './jczqRules';
 import { useJczqOptionModals } from './useJczqOptionModals';
 
 /** What the football list and the home tab's quick-bet cards open the page with. */
@@ -20,9 +20,7 @@ export function JCZQBetPage({ navigation }: ScreenProps) {
   const [setup] = useState(() => readSportsBetPageParams(navigation.state.params));
   const storeTheme = useSelector((s: RootState) => s.theme);
   const theme = setup.theme ?? storeTheme;
-  const [engine] = useState(() => footballSlipEngine(setup.playId, setup.recommended));
-  const format = useCallback((records: readonly MatchDetail[]) => formateJczqRecords(records, setup.playId), [setup.playId]);
-  const slip = useSportsBetSlip({ records: setup.records, format, engine });
+  const slip = useSportsBetSlip({ rules: JCZQ_RULES, playId: setup.playId, recommended: setup.recommended, records: setup.records });
   const toast = useToast();
   const loading = useLoadingOverlay();
   const modals = useJczqOptionModals(slip, loading, toast);
@@ -40,7 +38,7 @@ export function JCZQBetPage({ navigation }: ScreenProps) {
 
   return (
     <SportsBetPageFrame
-      lotyId="JCZQ"
+      rules={JCZQ_RULES}
       slip={slip}
       theme={theme}
       showEditBar={setup.isIndex === undefined}

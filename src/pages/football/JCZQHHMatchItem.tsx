@@ -2,7 +2,7 @@
 // grid, the other plays through the all-plays modal.
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { allowsSingle, checkMatchLimit, MIXED_PLAY, MIXED_PLAY_ORDER, togglePick } from '@/pages/sports/MatchDetail';
+import { allowsSingle, MIXED_PLAY, togglePick } from '@/pages/sports/MatchDetail';
 import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from '@/pages/sports/matchList/matchListTexts';
@@ -12,13 +12,14 @@ import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
 import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
+import { JCZQ_RULES } from './jczqRules';
 import { JczqTeamLine } from './JczqTeamLine';
 
 type GridList = 'SPFchoosed' | 'RQSPFchoosed';
 
 /** Picks over the five football plays of a mixed record. */
 export function CalculationChooseNum(record: MatchDetail): number {
-  return MIXED_PLAY_ORDER.reduce((n, p) => n + (record[p.picks]?.length ?? 0), 0);
+  return JCZQ_RULES.mixedPlays.reduce((n, p) => n + (record[p.picks]?.length ?? 0), 0);
 }
 
 export const HH_CARD_HEIGHT = 110;
@@ -118,7 +119,7 @@ export const JCZQHHMatchItem = memo(function JCZQHHMatchItem({ row, index, store
         actions.onShowToast(NOT_ON_SALE_TEXT);
         return;
       }
-      const refusal = checkMatchLimit(store.selection(), latest.matchNo, MIXED_PLAY);
+      const refusal = JCZQ_RULES.checkMatchLimit(store.selection(), latest.matchNo, MIXED_PLAY);
       if (refusal) {
         actions.onShowToast(refusal);
         return;

@@ -27,6 +27,7 @@ import { JCZQJQSMatchItem } from './JCZQJQSMatchItem';
 import { betPlayIdOf, JCZQ_CARD_OF, JCZQ_MIXED_TYPE, jczqCardBuilder } from './jczqListRows';
 import type { JczqCardKind } from './jczqListRows';
 import { JCZQSPFMatchItem } from './JCZQSPFMatchItem';
+import { JCZQ_RULES } from './jczqRules';
 import { useJczqListModals } from './useJczqListModals';
 
 export const JCZQ_LIST_TITLE = '混合投注';
@@ -52,6 +53,7 @@ export function JCZQListPage({ navigation }: ScreenProps) {
   useEffect(() => analytics.onEvent('app_jczq'), []);
 
   const screen = useMatchListScreen({
+    rules: JCZQ_RULES,
     startType: JCZQ_MIXED_TYPE,
     startText: JCZQ_LIST_TITLE,
     betPlayIdOf,
@@ -106,7 +108,7 @@ export function JCZQListPage({ navigation }: ScreenProps) {
   return (
     <SportsMatchListFrame
       screen={screen}
-      flag="JCZQ"
+      rules={JCZQ_RULES}
       theme={theme}
       matchlist={matchlist}
       curLeague={Array.isArray(list.curLeague) ? list.curLeague : []}
@@ -114,7 +116,7 @@ export function JCZQListPage({ navigation }: ScreenProps) {
       isLoading={list.isLoading === true}
       renderCard={renderCard}
       onBack={back}
-      onOpenNotice={() => NavigationUtil.goPage({ lotyId: 'JCZQ' }, 'TrailNoticePage')}
+      onOpenNotice={() => NavigationUtil.goPage({ lotyId: JCZQ_RULES.lotyId }, 'TrailNoticePage')}
       modals={modals.element}
       toast={toast}
       loading={loading.modalProps}

@@ -4,10 +4,10 @@ import { NotOnSaleLine, OptionBlock } from '@/pages/sports/OptionBlock';
 import { OptionGrid } from '@/pages/sports/OptionGrid';
 import type { OptionItem } from '@/pages/sports/OptionGrid';
 import { OptionModalFrame } from '@/pages/sports/OptionModalFrame';
-import { checkAllPlaysLimit } from '@/pages/sports/optionModalLimits';
 import { rebuiltOddsMap } from '@/pages/sports/optionOddsMaps';
 import { useOptionModal } from '@/pages/sports/useOptionModal';
 import type { OptionModalProps } from '@/pages/sports/useOptionModal';
+import { checkAllPlaysLimit } from './jczqLimits';
 
 const BF_WIN_END = 13;
 const BF_DRAW_END = 18;

@@ -1,8 +1,7 @@
-// The football side of the bet page's records: how they are prepared for
-// pricing and drawing, and what a row shows of them.
+// The football side of the bet page's records: what a row shows of them and
+// the odds some of them need loaded before a modal opens.
 import { isRecord } from '@/api/reply';
 import {
-  formateData,
   MIXED_PLAY,
   SINGLE_PLAY_ODDS_MAP,
   type MatchDetail,
@@ -15,17 +14,6 @@ import {
 export type SingleModalPlay = 'JQS' | 'BQC' | 'BF';
 
 export const isSingleModalPlay = (type: unknown): type is SingleModalPlay => type === 'JQS' || type === 'BQC' || type === 'BF';
-
-/** Total-goals picks are shown and submitted in ascending order, whatever the order of tapping. */
-function withSortedGoals(record: MatchDetail): MatchDetail {
-  if (record.type !== 'JQS' || !Array.isArray(record.choosed)) return record;
-  return { ...record, choosed: [...record.choosed].sort((a, b) => Number(a) - Number(b)) };
-}
-
-/** The records as the page keeps them: total goals in order, `oddarr` filled. */
-export function formateJczqRecords(records: readonly MatchDetail[], playId: string): MatchDetail[] {
-  return formateData(records.map(withSortedGoals), playId);
-}
 
 /**
  * The match offers a result play: its odds array came with it, or, for the

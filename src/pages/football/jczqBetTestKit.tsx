@@ -1,23 +1,22 @@
 // Test helpers of the football bet page: small match records, cookies, a
 // scripted all-plays answer, the page rendered with its own navigation
 // handle, and a recorder of what it opens and fires.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { buildFootballMatches, footballListRecord } from '../../../devserver/data/footballMatches';
 import { setBaseUrl } from '@/app/BaseUrlConfig';
 import { setTransport } from '@/api/transport';
-import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
-import { createNavigation } from '@/navigation/Navigation';
-import { NavigationUtil } from '@/navigation/NavigationUtil';
-import type { NavAction, Params } from '@/navigation/router';
-import { setCookieJar, setCookieValues } from '@/platform/cookies/memory';
+import type { Params } from '@/navigation/router';
+import { setCookieJar } from '@/platform/cookies/memory';
 import { toastLog } from '@/platform/toast';
-import { createAppStore } from '@/store/store';
-import { footballOddsMaps, type MatchDetail, type MatchSelection, type PickListKey } from '@/pages/sports/MatchDetail';
+import { readMatchEvent } from '@/pages/sports/matchEvents';
+import type { MatchDetail, MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
+import { recordHappenings, renderScreen, TEST_BASE, type Happening } from '@/test/screenTestKit';
+import { footballOddsMaps } from './footballOddsMaps';
 import { JCZQBetPage } from './JCZQBetPage';
 
-export const BASE = 'http://shop.test';
+export { fired, opened, permissionCookie, setServerCookies, toasts, type Happening } from '@/test/screenTestKit';
+export const BASE = TEST_BASE;
 export const ALL_PLAYS_PATH = '/index.php/jczq/getOtherJczqInfo';
 
 let nextNo = 101;
@@ -74,13 +73,6 @@ export function allPlaysOf(i: number) {
 export const selectionOf = (records: readonly MatchDetail[]): MatchSelection =>
   Object.fromEntries(records.map((r) => [String(r.matchNo), r]));
 
-export const permissionCookie = (limit: unknown) => encodeURIComponent(JSON.stringify({ '20': limit }));
-
-/** The server cookies the page reads; an absent key is no cookie. */
-export function setServerCookies(jar: { userPermission?: string; lkey?: string }): void {
-  setCookieValues(jar);
-}
-
 export type Answer = { status: number; body: unknown } | 'network';
 
 /** Answers the all-plays request; each call returns a gate that holds the answer until released. */
@@ -110,38 +102,28 @@ export function allPlaysServer() {
   };
 }
 
-export type Happening = { open: string; params: Params } | { fire: string; payload: unknown } | { nav: NavAction['type'] };
-
 const MATCH_EVENTS = [EventTypes.HH_MODAL_EVENT, EventTypes.DELATE_ONE_MATCH, EventTypes.RESET_HH_MODAL_EVENT];
+
+/**
+ * A football match event logged as its record (none for a clear); an event of
+ * another lottery, or any other payload, as it came, so that no assertion on
+ * a football record takes it.
+ */
+function footballEventRecord(payload: unknown): unknown {
+  const event = readMatchEvent(payload);
+  return event?.lotyId === 'JCZQ' ? event.record : payload;
+}
 
 /** Renders the page with the params and records what it opens, fires and asks of the navigator. */
 export function openBetPage(params: Params) {
   toastLog.length = 0;
-  const log: Happening[] = [];
-  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((p, route) => void log.push({ open: route, params: p }));
-  for (const name of MATCH_EVENTS) {
-    const hear = (payload?: unknown) => void log.push({ fire: name, payload });
-    EventBus.addListener(name, hear);
-    onTestFinished(() => EventBus.removeListener(hear));
-  }
-  const navigation = createNavigation((action) => void log.push({ nav: action.type }), {
-    key: 'id-bet',
-    routeName: 'JCZQBetPage',
-    params,
-  });
-  render(
-    <Provider store={createAppStore()}>
-      <JCZQBetPage navigation={navigation} />
-    </Provider>,
-  );
+  const log: Happening[] = recordHappenings(MATCH_EVENTS, footballEventRecord);
+  renderScreen(JCZQBetPage, 'JCZQBetPage', params, log);
   return log;
 }
 
 export const text = (id: string) => screen.getByTestId(id).textContent;
 export const tap = (id: string) => act(async () => void fireEvent.click(screen.getByTestId(id)));
-export const toasts = () => toastLog.map((t) => t.text);
-export const opened = (log: Happening[]) => log.flatMap((h) => ('open' in h ? [h] : []));
-export const fired = (log: Happening[]) => log.flatMap((h) => ('fire' in h ? [h] : []));
 
 /** Opens the pass-way panel and waits for it to stand open. */
 export async function openPassWays() {

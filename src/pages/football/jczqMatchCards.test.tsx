@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
+import { fireMatchRemoved, firePickChanged } from '@/pages/sports/matchEvents';
 import type { ServerReply } from '@/api/types';
-import { footballMatch } from './footballMatchFixture';
+import { footballMatch } from './jczqMatchTestKit';
 import type { MatchDetail, PickListKey } from '@/pages/sports/MatchDetail';
 import { createMatchListStore } from '@/pages/sports/matchList/matchListStore';
 import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
@@ -14,11 +15,12 @@ import { JCZQHHMatchItem } from './JCZQHHMatchItem';
 import { JCZQJQSMatchItem } from './JCZQJQSMatchItem';
 import { jczqCardBuilder } from './jczqListRows';
 import { JCZQSPFMatchItem } from './JCZQSPFMatchItem';
+import { JCZQ_RULES } from './jczqRules';
 
 type Card = ComponentType<JczqCardProps>;
 
 function setup(matchType: string) {
-  const store = createMatchListStore(jczqCardBuilder(matchType));
+  const store = createMatchListStore(JCZQ_RULES, jczqCardBuilder(matchType));
   const toasts: string[] = [];
   const actions: JczqCardActions = {
     onShowToast: (text) => void toasts.push(text),
@@ -39,7 +41,7 @@ type CardsProps = { Card: Card; rows: MatchDetail[]; store: MatchListStore; acti
 
 /** The list's part: the events are heard while the list lives, whichever cards are drawn. */
 function Cards({ drawn = true, ...props }: CardsProps & { drawn?: boolean }) {
-  useMatchListEvents(props.store);
+  useMatchListEvents(props.store, JCZQ_RULES.lotyId);
   return drawn ? <DrawnCards {...props} /> : null;
 }
 
@@ -156,11 +158,11 @@ describe('the match events reach every card of the list, drawn or not', () => {
     const { store, actions } = setup(play);
     render(<Cards Card={JCZQHHMatchItem} rows={rows} store={store} actions={actions} />);
     const edited = { ...store.peekCard('2001')!.matchdetail, BFchoosed: ['2:1'], JQSchoosed: ['3'] };
-    act(() => EventBus.fireEvent(EventTypes.HH_MODAL_EVENT, edited));
+    act(() => firePickChanged('JCZQ', edited));
     expect(screen.getByTestId('expand-2001').textContent).toBe('已选2项');
     expect(screen.getByTestId('expand-2002').textContent).toBe('展开全部');
     expect(store.selection()['2001']).toMatchObject({ BFchoosed: ['2:1'], JQSchoosed: ['3'] });
-    act(() => EventBus.fireEvent(EventTypes.HH_MODAL_EVENT, footballMatch({ matchNo: '9999', SPFchoosed: ['3'] })));
+    act(() => firePickChanged('JCZQ', footballMatch({ matchNo: '9999', SPFchoosed: ['3'] })));
     expect(selected(store)).toEqual(['2001']);
   });
 
@@ -171,8 +173,8 @@ describe('the match events reach every card of the list, drawn or not', () => {
     tap('pick-2002-SPFchoosed-0');
     view.rerender(<Cards drawn={false} Card={JCZQHHMatchItem} rows={rows} store={store} actions={actions} />);
     expect(screen.queryByTestId('card-2001')).toBeNull();
-    act(() => EventBus.fireEvent(EventTypes.HH_MODAL_EVENT, { ...store.selection()['2001']!, SPFchoosed: ['3', '1'] }));
-    act(() => EventBus.fireEvent(EventTypes.DELATE_ONE_MATCH, store.selection()['2002']));
+    act(() => firePickChanged('JCZQ', { ...store.selection()['2001']!, SPFchoosed: ['3', '1'] }));
+    act(() => fireMatchRemoved('JCZQ', store.selection()['2002']!));
     expect(selected(store)).toEqual(['2001']);
     view.rerender(<Cards Card={JCZQHHMatchItem} rows={rows} store={store} actions={actions} />);
     expect([isPicked('pick-2001-SPFchoosed-3'), isPicked('pick-2001-SPFchoosed-1'), isPicked('pick-2002-SPFchoosed-0')]).toEqual([
@@ -204,7 +206,7 @@ describe('the match events reach every card of the list, drawn or not', () => {
     const { store, actions } = setup(play);
     render(<Cards Card={JCZQHHMatchItem} rows={rows} store={store} actions={actions} />);
     tap('pick-2001-SPFchoosed-3');
-    act(() => EventBus.fireEvent(EventTypes.DELATE_ONE_MATCH, footballMatch({ matchNo: '9999' })));
+    act(() => fireMatchRemoved('JCZQ', footballMatch({ matchNo: '9999' })));
     expect(selected(store)).toEqual(['2001']);
     expect(isPicked('pick-2001-SPFchoosed-3')).toBe(true);
   });
@@ -269,7 +271,7 @@ describe('single-play cards', () => {
     const { store, actions } = setup('BQC');
     render(<Cards Card={JCZQBFBQCMatchItem} rows={[row('2001', 'BQC')]} store={store} actions={actions} />);
     expect(screen.getByTestId('pick-2001-choosed').textContent).toBe('请选择投注内容');
-    act(() => EventBus.fireEvent(EventTypes.HH_MODAL_EVENT, { ...store.peekCard('2001')!.matchdetail, choosed: ['胜胜', '平平'] }));
+    act(() => firePickChanged('JCZQ', { ...store.peekCard('2001')!.matchdetail, choosed: ['胜胜', '平平'] }));
     expect(screen.getByTestId('pick-2001-choosed').textContent).toBe('胜胜,平平');
     tap('pick-2001-choosed');
     expect(actions.onShowBqcModal).toHaveBeenCalledWith(expect.objectContaining({ matchNo: '2001', choosed: ['胜胜', '平平'] }));

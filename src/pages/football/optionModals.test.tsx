@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { backKey } from '@/platform/backKey';
 import { toastLog } from '@/platform/toast';
-import { footballMatch, selectionOf } from './footballMatchFixture';
+import { footballMatch, selectionOf } from './jczqMatchTestKit';
 import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQJqsModal } from './JCZQJqsModal';
@@ -14,26 +12,31 @@ import { JCZQMatchModal } from './JCZQMatchModal';
 import type { MatchDetail, MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
 import { BF_VIEW_CONF } from '@/pages/sports/PlayTypeConfig';
 import type { OptionModalProps } from '@/pages/sports/useOptionModal';
+import { listenMatchEvents } from '@/pages/sports/matchEvents';
 
 let heard: MatchDetail[] = [];
 let calls: string[] = [];
-const hear = (payload?: unknown) => {
-  calls.push('event');
-  heard.push(payload as MatchDetail);
-};
+let stopHearing = () => {};
 
 beforeEach(() => {
   heard = [];
   calls = [];
   toastLog.length = 0;
-  EventBus.addListener(EventTypes.HH_MODAL_EVENT, hear);
+  stopHearing = listenMatchEvents('JCZQ', {
+    onPickChanged: (record) => {
+      calls.push('event');
+      heard.push(record);
+    },
+    onMatchRemoved: () => undefined,
+    onListCleared: () => undefined,
+  });
 });
-afterEach(() => EventBus.removeListener(hear));
+afterEach(() => stopHearing());
 
 function open(Modal: ComponentType<OptionModalProps>, props: Partial<OptionModalProps> & { matchdetail: MatchDetail }) {
   const onClose = vi.fn(() => void calls.push('close'));
   const onSubmit = vi.fn(() => void calls.push('submit'));
-  const view = render(<Modal modalVisible betOrder={{}} onClose={onClose} onSubmit={onSubmit} {...props} />);
+  const view = render(<Modal lotyId="JCZQ" modalVisible betOrder={{}} onClose={onClose} onSubmit={onSubmit} {...props} />);
   return { onClose, onSubmit, view };
 }
 
@@ -91,6 +94,7 @@ test('a modal kept mounted while hidden starts each opening from the record it i
       <>
         <Text onPress={() => setShown(true)}>打开</Text>
         <JCZQBqcModal
+          lotyId="JCZQ"
           modalVisible={shown}
           matchdetail={footballMatch({ type: 'BQC', choosed: ['胜胜'] })}
           onClose={() => setShown(false)}

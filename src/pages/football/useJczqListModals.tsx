@@ -9,6 +9,7 @@ import type { ToastHandle } from '@/platform/toast';
 import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
+import { JCZQ_RULES } from './jczqRules';
 import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
 import { requestWithOverlay } from '@/pages/sports/matchList/requestWithOverlay';
 import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
@@ -79,7 +80,9 @@ export function useJczqListModals(
   let element: ReactElement | null = null;
   if (open) {
     const Modal = MODALS[open.kind];
-    element = <Modal matchdetail={open.matchdetail} modalVisible betOrder={open.betOrder} onClose={hideMatchModal} />;
+    element = (
+      <Modal lotyId={JCZQ_RULES.lotyId} matchdetail={open.matchdetail} modalVisible betOrder={open.betOrder} onClose={hideMatchModal} />
+    );
   }
   return {
     showMatchModal: useCallback((record: MatchDetail) => void showMatchModal(record), [showMatchModal]),

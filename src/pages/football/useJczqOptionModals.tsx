@@ -15,6 +15,7 @@ import { JCZQMatchModal } from './JCZQMatchModal';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { EDIT_FLAG } from '@/pages/sports/useOptionModal';
 import { needsAllPlaysOdds, withAllPlaysOdds, type SingleModalPlay } from './jczqBetRecords';
+import { JCZQ_RULES } from './jczqRules';
 
 type ModalKind = 'HH' | SingleModalPlay;
 type OpenModal = { kind: ModalKind; matchdetail: MatchDetail };
@@ -81,6 +82,7 @@ export function useJczqOptionModals(slip: SportsBetSlip, loading: LoadingOverlay
     const Modal = MODALS[open.kind];
     element = (
       <Modal
+        lotyId={JCZQ_RULES.lotyId}
         matchdetail={open.matchdetail}
         modalVisible
         flag={EDIT_FLAG}

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { checkMatchLimit, togglePick } from '@/pages/sports/MatchDetail';
+import { togglePick } from '@/pages/sports/MatchDetail';
 import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
 import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
+import { JCZQ_RULES } from './jczqRules';
 
 /**
  * The pick step of the 胜平负 and 总进球 cards: the play's match limit first,
@@ -11,7 +12,7 @@ export function chooseSinglePlayOption(store: MatchListStore, matchNo: string, c
   // The store's record, not the drawn one: two quick taps must both count.
   const record = store.peekCard(matchNo)?.matchdetail;
   if (!record) return;
-  const refusal = checkMatchLimit(store.selection(), record.matchNo, String(record.type ?? ''));
+  const refusal = JCZQ_RULES.checkMatchLimit(store.selection(), record.matchNo, String(record.type ?? ''));
   if (refusal) {
     onShowToast(refusal);
     return;

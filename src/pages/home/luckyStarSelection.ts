@@ -1,6 +1,7 @@
 // How a tipster's recommendation becomes the football bet page's selection:
 // each recommended match turns into a bet-page record holding the recommended
 // picks (as the bet page labels them) and the odds to price them.
+import { deepCopy } from '@/common/deepCopy';
 import { isRecord, listOf } from '@/api/reply';
 import type { TipsterRecommendation } from '@/api/types';
 import { buildOddsMap, MIXED_PLAY } from '@/pages/sports/MatchDetail';
@@ -60,7 +61,6 @@ const matchesOf = (recommendation: TipsterRecommendation) =>
   );
 
 // A deep copy: the bet page edits its records, and the home data must stay as sent.
-const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
  * A mixed recommendation: every match keeps all its fields and gets the five
@@ -70,7 +70,7 @@ const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function hhBetOrder(recommendation: TipsterRecommendation, theme: ThemeState): SportsBetPageParams & { isIndex: 3 } {
   const betorder: MatchSelection = {};
   for (const source of matchesOf(recommendation)) {
-    const match = copyOf(source);
+    const match = deepCopy(source);
     const record: MatchDetail = {
       ...(match as MatchDetail),
       SPFchoosed: [],

@@ -1,5 +1,6 @@
 // The match records of the two football quick-bet cards: taken once when the
 // card is created, with the picks the customer taps kept on them.
+import { deepCopy } from '@/common/deepCopy';
 import { useCallback, useState } from 'react';
 import { isRecord, listOf } from '@/api/reply';
 import { shown } from '@/common/shownText';
@@ -31,7 +32,7 @@ export function useCardMatches(list: unknown) {
  */
 export function selectionOf(matches: readonly CardMatch[]): MatchSelection {
   const selection: MatchSelection = {};
-  for (const m of matches) selection[String(m.matchNo)] = JSON.parse(JSON.stringify(m)) as MatchDetail;
+  for (const m of matches) selection[String(m.matchNo)] = deepCopy<unknown>(m) as MatchDetail;
   return selection;
 }
 

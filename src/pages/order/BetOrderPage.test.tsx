@@ -18,12 +18,15 @@ const CHANNEL_LIST = [{ payType: '11', payName: '支付宝' }];
 // 2 bets at multiple 3: 12 yuan.
 const plan = buildSportsBetPlan({
   lotyId: 'JCZQ',
-  records: [
-    { matchNo: '001', type: 'SPF', choosed: ['3'] },
-    { matchNo: '002', type: 'SPF', choosed: ['1', '0'] },
-  ],
-  passType: '2x1',
-  summary: { maxBetMun: 2, minPrize: '4.05', maxPrize: '12.35', original: true },
+  betContent: JSON.stringify({
+    passType: '2x1',
+    matchs: [
+      { matchNo: '001', playId: 'SPF', selected: '3', braveryflag: 0 },
+      { matchNo: '002', playId: 'SPF', selected: '1,0', braveryflag: 0 },
+    ],
+  }),
+  playId: 'SPF',
+  summary: { maxBetMun: 2, minPrize: '4.05', maxPrize: '12.35' },
   multiple: 3,
 });
 const paramsFor = (extra: Record<string, unknown> = {}) => ({ betmsg: plan, needmoney: 12, theme: THEME, passway: [1], multiple: 3, ...extra });

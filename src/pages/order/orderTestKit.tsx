@@ -1,18 +1,14 @@
 // Test helpers of the order screens: a scripted server behind the HTTP
 // client's transport, a screen rendered with its own navigation handle, and
 // a recorder of what the screens open and fire.
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { setBaseUrl } from '@/app/BaseUrlConfig';
-import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
-import { createNavigation, type ScreenComponent } from '@/navigation/Navigation';
-import { NavigationUtil } from '@/navigation/NavigationUtil';
-import type { NavAction, Params } from '@/navigation/router';
 import { setTransport } from '@/api/transport';
-import { createAppStore } from '@/store/store';
+import { recordHappenings as recordScreenHappenings, TEST_BASE, type Happening } from '@/test/screenTestKit';
 
-export const BASE = 'http://shop.test';
+export { renderScreen, type Happening } from '@/test/screenTestKit';
+export const BASE = TEST_BASE;
 
 export type Answer = { status?: number; body: unknown } | { text: string } | 'network';
 
@@ -70,32 +66,9 @@ export function fakeServer(): FakeServer {
 export const ok = (data: unknown, msg = '成功'): Answer => ({ body: { errCode: 0, retCode: 0, msg, data } });
 export const refused = (msg: string, errCode = 1, retCode = 1): Answer => ({ body: { errCode, retCode, msg, data: null } });
 
-/** Everything the screen under test opens and fires, in one list, in order. */
-export type Happening = { open: string; params: Params } | { fire: string; payload: unknown } | { nav: NavAction['type'] };
-
+/** Everything the screen under test opens and fires (by default the clears after an order), in one list, in order. */
 export function recordHappenings(events: readonly string[] = [EventTypes.RESET_HH_MODAL_EVENT, EventTypes.EMPTY_DLT_STATE]): Happening[] {
-  const log: Happening[] = [];
-  vi.spyOn(NavigationUtil, 'goPage').mockImplementation((params, route) => void log.push({ open: route, params }));
-  for (const name of events) {
-    const hear = (payload?: unknown) => void log.push({ fire: name, payload });
-    EventBus.addListener(name, hear);
-    onTestFinished(() => EventBus.removeListener(hear));
-  }
-  return log;
-}
-
-export function renderScreen(Screen: ScreenComponent, routeName: string, params: Params, log?: Happening[]) {
-  const navigation = createNavigation((action) => void log?.push({ nav: action.type }), {
-    key: 'id-test',
-    routeName,
-    params,
-  });
-  const view = render(
-    <Provider store={createAppStore()}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
-  return { ...view, navigation };
+  return recordScreenHappenings(events);
 }
 
 export function resetTransport(): void {

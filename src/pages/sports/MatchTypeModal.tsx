@@ -1,19 +1,12 @@
 // The play menu every sports match list opens from its title: the plays of
-// its lottery, the current one framed in red. The list closes it.
+// its lottery (its rules' menu), the current one framed in red. The list
+// closes it.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BEI_JING_DAN_CHANG, JCLQ_MATCH_TYPE_CON, JCZQ_MATCH_TYPE_CON } from './PlayTypeConfig';
 import type { PlayMenuEntry } from './PlayTypeConfig';
 
-export type MatchMenuFlag = 'JCZQ' | 'JCLQ' | 'BJDC';
-
-export const lotyTypeCon: Readonly<Record<MatchMenuFlag, readonly PlayMenuEntry[]>> = {
-  JCZQ: JCZQ_MATCH_TYPE_CON,
-  JCLQ: JCLQ_MATCH_TYPE_CON,
-  BJDC: BEI_JING_DAN_CHANG,
-};
-
 export type MatchTypeModalProps = {
-  flag: MatchMenuFlag;
+  /** The plays of the lottery's menu. */
+  entries: readonly PlayMenuEntry[];
   /** The caller's current play, framed in red. */
   matchType: string;
   onChangeMatchType: (entry: PlayMenuEntry) => void;
@@ -24,8 +17,7 @@ export type MatchTypeModalProps = {
 
 const PER_ROW = 3;
 
-export function MatchTypeModal({ flag, matchType, onChangeMatchType }: MatchTypeModalProps) {
-  const entries = lotyTypeCon[flag];
+export function MatchTypeModal({ entries, matchType, onChangeMatchType }: MatchTypeModalProps) {
   return (
     <View style={styles.panel} testID="match-type-menu">
       {entries.map((entry) => {

@@ -1,7 +1,9 @@
 // The sports bet content the server takes: the pass type and, per match, its
-// plays and picked option codes. Labels become codes only here.
+// plays and picked option codes. Labels become codes only here, by the
+// sport's own step.
 import { BF_OPTION_CODE, BQC_OPTION_CODE } from './PlayTypeConfig';
-import { MIXED_PLAY, MIXED_PLAY_ORDER, type MatchDetail, type MatchNo } from './MatchDetail';
+import { MIXED_PLAY, picksIn, type MatchDetail, type MatchNo } from './MatchDetail';
+import type { SportRules } from './SportRules';
 
 export type BetContentMatch = {
   matchNo: MatchNo;
@@ -15,6 +17,9 @@ export type BetContentMatch = {
 /** JSON text of `{ passType, matchs }`, without blanks. */
 export type SportsBetContent = string;
 
+/** What the writer needs of a sport's rules. */
+type ContentRules = Pick<SportRules, 'mixedPlays' | 'optionCodes'>;
+
 const lookup = (table: Readonly<Record<string, string>>, label: string): string =>
   Object.prototype.hasOwnProperty.call(table, label) ? table[label]! : label;
 
@@ -25,34 +30,41 @@ export function transitionDec(labels: readonly string[], play: string): string[]
   return [];
 }
 
-function mixedPlaysWithPicks(record: MatchDetail) {
-  return MIXED_PLAY_ORDER.map((p) => ({ play: p.play, picks: record[p.picks] ?? [] })).filter((p) => p.picks.length > 0);
+/** The step of the football boards (football and BeiDan): half/full and score labels coded, other picks sent as stored. */
+export function footballBoardCodes(picks: readonly string[], play: string): string[] {
+  return play === 'BQC' || play === 'BF' ? transitionDec(picks, play) : [...picks];
+}
+
+function mixedPlaysWithPicks(rules: ContentRules, record: MatchDetail) {
+  return rules.mixedPlays.map((p) => ({ play: p.play, picks: picksIn(record, p.picks) })).filter((p) => p.picks.length > 0);
 }
 
 /** The content `playId` of a mixed record. */
-export function transitionHH(record: MatchDetail): string {
-  return mixedPlaysWithPicks(record)
+export function transitionHH(rules: ContentRules, record: MatchDetail): string {
+  return mixedPlaysWithPicks(rules, record)
     .map((p) => p.play)
     .join('#');
 }
 
 /** The content `selected` of a mixed record. */
-export function transitionSelect(record: MatchDetail): string {
-  return mixedPlaysWithPicks(record)
-    .map(({ play, picks }) => (play === 'BF' || play === 'BQC' ? transitionDec(picks, play) : picks).join(','))
+export function transitionSelect(rules: ContentRules, record: MatchDetail): string {
+  return mixedPlaysWithPicks(rules, record)
+    .map(({ play, picks }) => rules.optionCodes(picks, play).join(','))
     .join('#');
 }
 
-export function betContentMatch(record: MatchDetail): BetContentMatch {
+export function betContentMatch(rules: ContentRules, record: MatchDetail): BetContentMatch {
   const type = record.type ?? '';
-  const picks = record.choosed ?? [];
   if (type === MIXED_PLAY) {
-    return { matchNo: record.matchNo, playId: transitionHH(record), selected: transitionSelect(record), braveryflag: 0 };
+    return { matchNo: record.matchNo, playId: transitionHH(rules, record), selected: transitionSelect(rules, record), braveryflag: 0 };
   }
-  const selected = type === 'BQC' || type === 'BF' ? transitionDec(picks, type) : picks;
-  return { matchNo: record.matchNo, playId: type, selected: selected.join(','), braveryflag: 0 };
+  return { matchNo: record.matchNo, playId: type, selected: rules.optionCodes(picksIn(record, 'choosed'), type).join(','), braveryflag: 0 };
 }
 
-export function buildSportsBetContent(records: readonly MatchDetail[], passType: string | undefined): SportsBetContent {
-  return JSON.stringify({ passType: passType ?? '', matchs: records.map(betContentMatch) });
+export function buildSportsBetContent(
+  rules: ContentRules,
+  records: readonly MatchDetail[],
+  passType: string | undefined,
+): SportsBetContent {
+  return JSON.stringify({ passType: passType ?? '', matchs: records.map((record) => betContentMatch(rules, record)) });
 }

@@ -4,6 +4,7 @@ import { toastLog } from '@/platform/toast';
 import { MatchFilterModal, readOddsThreshold } from './MatchFilterModal';
 import type { MatchFilterModalProps } from './MatchFilterModal';
 import { MatchTypeModal } from './MatchTypeModal';
+import { BEI_JING_DAN_CHANG, JCLQ_MATCH_TYPE_CON, JCZQ_MATCH_TYPE_CON } from './PlayTypeConfig';
 
 beforeEach(() => {
   toastLog.length = 0;
@@ -11,12 +12,12 @@ beforeEach(() => {
 
 describe('the play menu', () => {
   test.each([
-    ['JCZQ', 'SPF,RQSPF', ['混合过关', '胜平负', '让球胜平负', '总进球', '半全场', '比分'], '混合过关'],
-    ['JCLQ', 'SFC', ['混合过关', '胜负', '让分胜负', '大小分', '胜分差'], '胜分差'],
-    ['BJDC', 'RQSPF', ['让球胜平负', '总进球', '上下单双', '比分', '半全场'], '让球胜平负'],
-  ] as const)('%s lists its plays in order and frames the current one', (flag, matchType, texts, current) => {
+    ['JCZQ', JCZQ_MATCH_TYPE_CON, 'SPF,RQSPF', ['混合过关', '胜平负', '让球胜平负', '总进球', '半全场', '比分'], '混合过关'],
+    ['JCLQ', JCLQ_MATCH_TYPE_CON, 'SFC', ['混合过关', '胜负', '让分胜负', '大小分', '胜分差'], '胜分差'],
+    ['BJDC', BEI_JING_DAN_CHANG, 'RQSPF', ['让球胜平负', '总进球', '上下单双', '比分', '半全场'], '让球胜平负'],
+  ] as const)('%s lists its plays in order and frames the current one', (_lottery, menu, matchType, texts, current) => {
     const onChange = vi.fn();
-    render(<MatchTypeModal flag={flag} matchType={matchType} onChangeMatchType={onChange} />);
+    render(<MatchTypeModal entries={menu} matchType={matchType} onChangeMatchType={onChange} />);
     const entries = screen.getAllByTestId(/^match-type-/).filter((e) => e.getAttribute('role') === 'button');
     expect(entries.map((e) => e.textContent)).toEqual(texts);
     expect(entries.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.textContent)).toEqual([current]);

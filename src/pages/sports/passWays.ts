@@ -1,9 +1,11 @@
 // Which pass-ways a sports bet page offers and chooses, and the summary of the
-// chosen ones. Every function returns a new state; the page stores it.
-import { matchProfile, queueProfiles } from './queue';
-import { EMPTY_SUMMARY, summaryOf, type BetMsg } from './betSummary';
+// chosen ones, for a sport whose table, caps, single rule and prize profiles
+// are given as its pass-way rules. Every function returns a new state; the
+// page stores it.
 import { fenOfYuan } from '@/pages/betting/fenMoney';
-import { isSingleAllowed, MIXED_PLAY, type MatchDetail } from './MatchDetail';
+import { EMPTY_SUMMARY, summaryOf, type BetMsg } from './betSummary';
+import type { MatchDetail } from './MatchDetail';
+import { queueProfiles, type MatchProfile } from './queue';
 
 export type PassWayItem = {
   /** Label shown: "单关", "2串1" … */
@@ -16,20 +18,28 @@ export type PassWayItem = {
   betType: string;
 };
 
-const PASS_WAYS = [
-  ['单关', 1, '1x1'],
-  ['2串1', 2, '2x1'],
-  ['3串1', 3, '3x1'],
-  ['4串1', 4, '4x1'],
-  ['5串1', 5, '5x1'],
-  ['6串1', 6, '6x1'],
-  ['7串1', 7, '7x1'],
-  ['8串1', 8, '8x1'],
-] as const;
+/** One entry of a sport's table: label, legs and wire type; the first entry is "单关". */
+export type PassWayEntry = readonly [text: string, betNum: number, betType: string];
+
+/** The entries "单关", "2串1" … up to `legs`串1. */
+export function passWayTable(legs: number): PassWayEntry[] {
+  return Array.from({ length: legs }, (_, i) => (i === 0 ? ['单关', 1, '1x1'] : [`${i + 1}串1`, i + 1, `${i + 1}x1`]));
+}
+
+/** What a sport's bet page computes its pass-ways by. */
+export type PassWayRules = {
+  table: readonly PassWayEntry[];
+  /** The cap: the highest index of the table a recount may aim at for these records. */
+  maxCanPass: (records: readonly MatchDetail[], playId: string) => number;
+  /** "单关" is offered for these records. */
+  isSingleAllowed: (records: readonly MatchDetail[], playId: string) => boolean;
+  /** What one match brings to the prize count of every pass-way. */
+  profile: (record: MatchDetail) => MatchProfile;
+};
 
 /** The page's pass-way table, nothing chosen. */
-export function createBetMap(): PassWayItem[] {
-  return PASS_WAYS.map(([text, betNum, betType]) => ({ text, state: false, betNum, betType }));
+export function createBetMap(rules: PassWayRules): PassWayItem[] {
+  return rules.table.map(([text, betNum, betType]) => ({ text, state: false, betNum, betType }));
 }
 
 export type PassWayState = {
@@ -44,32 +54,13 @@ export type PassWayState = {
   canOnePass: boolean;
 };
 
-export function initialPassWayState(): PassWayState {
-  return { betMap: createBetMap(), tempPassWay: [], betMsg: EMPTY_SUMMARY, canOnePass: false };
+export function initialPassWayState(rules: PassWayRules): PassWayState {
+  return { betMap: createBetMap(rules), tempPassWay: [], betMsg: EMPTY_SUMMARY, canOnePass: false };
 }
 
 /** Clearing the list forgets the remembered choice and the summary; entries and texts stay on screen. */
 export function clearPassWays(state: PassWayState): PassWayState {
   return { ...state, tempPassWay: [], betMsg: EMPTY_SUMMARY };
-}
-
-/** Highest index of the table a single play may reach. */
-const PLAY_CAP: Readonly<Record<string, number>> = { BF: 2, BQC: 2, JQS: 5, SPF: 7, RQSPF: 7 };
-const TOP_INDEX = PASS_WAYS.length - 1;
-
-const holds = (record: MatchDetail, key: 'BFchoosed' | 'BQCchoosed' | 'JQSchoosed'): boolean =>
-  (record[key]?.length ?? 0) > 0;
-
-/**
- * The cap: highest index of the table that may be chosen. In the mixed play the
- * strictest match decides (a score or half/full pick anywhere gives 3串1, a
- * total-goals pick 6串1), whatever the order of the matches.
- */
-export function getMaxCanPass(records: readonly MatchDetail[], playId: string): number {
-  if (playId !== MIXED_PLAY) return PLAY_CAP[playId] ?? TOP_INDEX;
-  if (records.some((r) => holds(r, 'BFchoosed') || holds(r, 'BQCchoosed'))) return PLAY_CAP.BF!;
-  if (records.some((r) => holds(r, 'JQSchoosed'))) return PLAY_CAP.JQS!;
-  return TOP_INDEX;
 }
 
 /** plain: the page is shown; tap: a pass-way tapped; delete: a match removed; edit: picks changed. */
@@ -90,16 +81,16 @@ function withStates(betMap: readonly PassWayItem[], chosen: readonly boolean[]):
 }
 
 /** Chooses the pass-ways for the records and computes the summary. */
-export function calculatePlayUnit(state: PassWayState, r: Recalculation): PassWayState {
+export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: Recalculation): PassWayState {
   const { records, playId, mode } = r;
-  const cap = getMaxCanPass(records, playId);
+  const cap = rules.maxCanPass(records, playId);
   const top = Math.max(0, Math.min(r.index, cap));
   if (records.length === 0) return state;
 
-  const canOnePass = isSingleAllowed(records, playId);
+  const canOnePass = rules.isSingleAllowed(records, playId);
   const chosen = state.betMap.map((entry) => entry.state);
   // The per-match part of the prize count is the same for every pass-way: work it out once.
-  const profiles = records.map(matchProfile);
+  const profiles = records.map(rules.profile);
 
   if (top === 0 && canOnePass) {
     chosen.fill(false);
@@ -175,6 +166,7 @@ export function calculatePlayUnit(state: PassWayState, r: Recalculation): PassWa
 
 /** A tap on a pass-way entry; entries needing more matches than listed do nothing. */
 export function changePassWay(
+  rules: PassWayRules,
   state: PassWayState,
   index: number,
   records: readonly MatchDetail[],
@@ -182,7 +174,7 @@ export function changePassWay(
 ): PassWayState {
   const entry = state.betMap[index];
   if (!entry || entry.betNum > records.length) return state;
-  return calculatePlayUnit(state, { index, records, playId, mode: 'tap' });
+  return calculatePlayUnit(rules, state, { index, records, playId, mode: 'tap' });
 }
 
 /** Entries the panel shows: 2串1 up to N串1 for N matches, led by 单关 while single is allowed. */
@@ -191,4 +183,27 @@ export function offeredPassWays(state: PassWayState, matchCount: number): { entr
     if (index === 0) return state.canOnePass ? [{ entry, index }] : [];
     return entry.betNum <= matchCount ? [{ entry, index }] : [];
   });
+}
+
+/**
+ * The pass-way rules of one bet page: what it starts from, how a change of the
+ * list or a tap on an entry recomputes the choice and the summary, and what
+ * clearing the list leaves.
+ */
+export type SlipEngine = {
+  initial: () => PassWayState;
+  /** A change of the list: the index passed is the new match count − 1. */
+  recalc: (state: PassWayState, records: readonly MatchDetail[], mode: Exclude<RecalcMode, 'tap'>) => PassWayState;
+  tap: (state: PassWayState, index: number, records: readonly MatchDetail[]) => PassWayState;
+  clear: (state: PassWayState) => PassWayState;
+};
+
+/** The engine of a play whose pass-ways follow `rules`. */
+export function passWaySlipEngine(rules: PassWayRules, playId: string, recommended?: readonly number[]): SlipEngine {
+  return {
+    initial: () => initialPassWayState(rules),
+    recalc: (state, records, mode) => calculatePlayUnit(rules, state, { index: records.length - 1, records, playId, mode, recommended }),
+    tap: (state, index, records) => changePassWay(rules, state, index, records, playId),
+    clear: clearPassWays,
+  };
 }

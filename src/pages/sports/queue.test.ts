@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { OFFICIAL_PRIZE_LIMIT, queue, type QueueMatch } from './queue';
 import { bruteForceQueue } from './queueOracle';
-import { mixed, randomMixed, randomSingle, seededRandom, single, type SinglePlay } from './queueFixtures';
+import { mixed, randomMixed, randomSingle, seededRandom, single, type SinglePlay } from './queueTestKit';
 
 const A = single('SPF', [['3', 1.5], ['1', 3.2]]);
 const B = single('SPF', [['3', 2.0]]);

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { BET_PLAN_KEYS, buildSportsBetPlan } from '@/pages/betting/BetPlan';
-import type { MatchDetail } from './MatchDetail';
+import { BET_PLAN_KEYS } from '@/pages/betting/BetPlan';
+import { KIT_SPORTS } from '@/test/kitSports';
+import { MIXED_PLAY, type MatchDetail } from './MatchDetail';
 import { checkBetOrder, submitBetOrder, type SubmitInput } from './submitBetOrder';
 
 const records: MatchDetail[] = [
@@ -85,15 +86,17 @@ describe('checks on "下单", in order', () => {
   });
 });
 
-describe('the order record', () => {
+describe.each(KIT_SPORTS)('the $rules.lotyId order record', ({ rules, single }) => {
+  const lastMixed = { matchNo: '003', type: MIXED_PLAY, [rules.mixedPlays[0]?.picks ?? 'choosed']: [single.options[0]] };
+
   it('is built in the wire order with fen amounts in two-decimal form', () => {
-    const result = submitBetOrder({ ...ready, records: [...records, { matchNo: '003', type: 'HH', SPFchoosed: ['3'] }] });
+    const result = submitBetOrder(rules, { ...ready, records: [...records, lastMixed] });
     expect(result.kind).toBe('order');
     if (result.kind !== 'order') return;
     const plan = result.params.betmsg;
     expect(Object.keys(plan)).toEqual([...BET_PLAN_KEYS.sports]);
     expect(plan).toMatchObject({
-      lotyId: 'JCZQ',
+      lotyId: rules.lotyId,
       planType: '1',
       planUnits: 3,
       planAmount: 1800,
@@ -108,11 +111,11 @@ describe('the order record', () => {
   });
 
   it('makes an empty or text multiple whole before any arithmetic', () => {
-    const result = submitBetOrder({ ...ready, multiple: '' });
+    const result = submitBetOrder(rules, { ...ready, multiple: '' });
     expect(result.kind === 'order' && result.params).toMatchObject({ multiple: 1, needmoney: 6, betmsg: { planAmount: 600 } });
   });
 
-  it('names no play for an empty list', () => {
-    expect(buildSportsBetPlan({ lotyId: 'JCZQ', records: [], passType: '', summary: {}, multiple: 1 }).playId).toBe('');
+  it('stops at the sport’s own checks', () => {
+    expect(submitBetOrder({ ...rules, submitChecks: () => ({ kind: 'login' }) }, ready)).toEqual({ kind: 'login' });
   });
 });

@@ -1,10 +1,12 @@
-// What "下单" on a sports bet page does: the checks in their fixed order, then
-// the order record for order confirmation. The caller reads the cookies and
-// passes what they say; nothing here touches them.
+// What "下单" on a sports bet page does: the sport's checks in their fixed
+// order, then the order record for order confirmation. The caller reads the
+// cookies and passes what they say; nothing here touches them.
 import { amountLimit, decodeUserPermission, limitApplies } from '@/api/UserPermission';
 import type { UserPermission } from '@/api/types';
 import type { BetOrderPageParams } from '@/pages/order/BetOrderPage';
 import { buildSportsBetPlan } from '@/pages/betting/BetPlan';
+import { buildSportsBetContent } from './betContent';
+import type { SportRules } from './SportRules';
 import type { BetMsg } from './betSummary';
 import type { MatchDetail } from './MatchDetail';
 import { toMultiple } from '@/pages/betting/multiple';
@@ -31,8 +33,6 @@ export type SubmitInput = {
   multiple: unknown;
   /** Indexes of the chosen pass-ways, handed on to order confirmation. */
   tempPassWay: readonly number[];
-  /** Defaults to "JCZQ". */
-  lotyId?: string;
 };
 
 export type SubmitFailure = { kind: 'toast'; text: string } | { kind: 'login' };
@@ -47,7 +47,10 @@ function permissionOf(value: unknown): UserPermission | undefined {
 
 const toast = (text: string): SubmitFailure => ({ kind: 'toast', text });
 
-/** The first check that fails, or undefined when the order may go on. */
+/**
+ * The checks every sports lottery makes, in their order: the first that
+ * fails, or undefined when the order may go on.
+ */
 export function checkBetOrder(input: SubmitInput): SubmitFailure | undefined {
   const limit = amountLimit(permissionOf(input.permission), '20');
   if (!limit) return toast(SUBMIT_TEXT.noSale);
@@ -67,14 +70,14 @@ export function checkBetOrder(input: SubmitInput): SubmitFailure | undefined {
   return undefined;
 }
 
-export function submitBetOrder(input: SubmitInput): SubmitResult {
-  const failure = checkBetOrder(input);
+export function submitBetOrder(rules: SportRules, input: SubmitInput): SubmitResult {
+  const failure = rules.submitChecks(input);
   if (failure) return failure;
   const multiple = toMultiple(input.multiple);
   const betmsg = buildSportsBetPlan({
-    lotyId: input.lotyId ?? 'JCZQ',
-    records: input.records,
-    passType: input.passType,
+    lotyId: rules.lotyId,
+    betContent: buildSportsBetContent(rules, input.records, input.passType),
+    playId: input.records.at(-1)?.type ?? '',
     summary: input.summary,
     multiple,
   });

@@ -2,17 +2,20 @@
 // working copy it edits, and what "确定" and "取消" do. Football, basketball
 // and BeiDan modals are all built on it.
 import { useCallback, useRef, useState } from 'react';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
+import { deepCopy } from '@/common/deepCopy';
 import { useToast } from '@/platform/toast';
 import type { ToastHandle } from '@/platform/toast';
 import { togglePick } from './MatchDetail';
 import type { MatchDetail, MatchSelection, PickListKey } from './MatchDetail';
+import { firePickChanged } from './matchEvents';
+import type { SportLotyId } from './SportRules';
 
 /** The flag a bet page opens a modal with; the match lists give none. */
 export const EDIT_FLAG = 'edit';
 
 export type OptionModalProps = {
+  /** The lottery of the opener: the confirmed copy goes to its lists only. */
+  lotyId: SportLotyId;
   /** The record to edit; the modal never changes it (it edits a deep copy). */
   matchdetail: MatchDetail;
   modalVisible: boolean;
@@ -44,12 +47,8 @@ export type OptionModal = {
   cancel: () => void;
 };
 
-function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 export function useOptionModal(props: OptionModalProps, withOddsMaps: OddsMapsStep): OptionModal {
-  const { matchdetail, modalVisible, flag, onClose, onSubmit } = props;
+  const { lotyId, matchdetail, modalVisible, flag, onClose, onSubmit } = props;
   const toast = useToast();
   const build = () => deepCopy(withOddsMaps(matchdetail));
   const [opening, setOpening] = useState(() => ({ visible: modalVisible, copy: build() }));
@@ -66,8 +65,8 @@ export function useOptionModal(props: OptionModalProps, withOddsMaps: OddsMapsSt
   const answered = useRef(false);
   if (!modalVisible) answered.current = false;
 
-  const latestProps = useRef({ flag, onClose, onSubmit });
-  latestProps.current = { flag, onClose, onSubmit };
+  const latestProps = useRef({ lotyId, flag, onClose, onSubmit });
+  latestProps.current = { lotyId, flag, onClose, onSubmit };
 
   const chooseMatchOddsItem = useCallback(
     (list: PickListKey, option: string, refusal?: string) => {
@@ -90,7 +89,7 @@ export function useOptionModal(props: OptionModalProps, withOddsMaps: OddsMapsSt
     const copy = latestCopy.current;
     const p = latestProps.current;
     p.onClose();
-    EventBus.fireEvent(EventTypes.HH_MODAL_EVENT, copy);
+    firePickChanged(p.lotyId, copy);
     if (p.flag === EDIT_FLAG) p.onSubmit?.(copy);
   }, []);
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { startStandIn, type StandInServer } from '../../../devserver/app';
 import { ok, notLoggedIn } from '../../../devserver/protocol';
 import { setBaseUrl } from '@/app/BaseUrlConfig';
-import { installCookieJar, type CookieJarSession } from '@/api/testing/cookieJarFetch';
+import { installCookieJar, type CookieJarSession } from '@/api/cookieJarTestKit';
 import { analytics } from '@/platform/analytics';
 import { ActionTypes as T } from '@/store/ActionTypes';
 import { rootReducer, type RootState } from '@/store/rootReducer';

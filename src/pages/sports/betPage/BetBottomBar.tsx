@@ -1,18 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 import { BetFooter } from '@/pages/betting/BetFooter';
-import { amountLine, prizeLine, type BetMsg } from '@/pages/sports/betSummary';
+import { amountLine, type BetMsg } from '@/pages/sports/betSummary';
 import { BET_PAGE_COLOR } from './betPageTexts';
 
 export type BetBottomBarProps = {
   summary: BetMsg;
   multiple: number;
-  /** The prize line; the summary's range when absent. */
-  prizeText?: (summary: BetMsg, multiple: number) => string;
+  /** The sport's prize line. */
+  prizeText: (summary: BetMsg, multiple: number) => string;
   onSubmit: () => void;
 };
 
 /** The bets, amount and prize range of the slip, and "下单". */
-export function BetBottomBar({ summary, multiple, prizeText = prizeLine, onSubmit }: BetBottomBarProps) {
+export function BetBottomBar({ summary, multiple, prizeText, onSubmit }: BetBottomBarProps) {
   return (
     <BetFooter
       line1={

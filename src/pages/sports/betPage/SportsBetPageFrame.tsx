@@ -1,8 +1,8 @@
 // The screen every sports bet page draws: navigation bar, edit bar, the bet
 // list with the agreement line, the pass-way bar and panel, the bottom bar,
-// the keypad for the multiple, and "下单". The sport brings its rows, its
-// option modals and, where they differ from football's, its pass-way panel
-// rules, prize line and submit checks; its pass-way engine goes into the slip.
+// the keypad for the multiple, and "下单". The sport brings its rules (the
+// pass-way panel, the prize line, the submit checks and the lottery; the same
+// rules drive its slip), its rows and its option modals.
 import { useCallback, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,22 +15,19 @@ import { ToastHost, type ToastHandle } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { KeyBoardModal } from '@/pages/betting/KeyBoardModal';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import type { BetMsg } from '@/pages/sports/betSummary';
-import type { SubmitInput, SubmitResult } from '@/pages/sports/submitBetOrder';
+import type { SportRules } from '@/pages/sports/SportRules';
 import { AgreementLine, openEntrustPage } from './AgreementLine';
 import { BetBottomBar } from './BetBottomBar';
 import { BetEditBar } from './BetEditBar';
 import { BET_PAGE_COLOR, BET_PAGE_TEXT } from './betPageTexts';
 import { PassWayBar } from './PassWayBar';
 import { PassWayPanel } from './PassWayPanel';
-import { FOOTBALL_PASS_WAY_PANEL, type PassWayPanelRules } from './passWayPanelRules';
 import { useBetSubmit } from './useBetSubmit';
 import { usePassWayPanel } from './usePassWayPanel';
 import type { SportsBetSlip } from './useSportsBetSlip';
 
 export type SportsBetPageFrameProps = {
-  /** "JCZQ", "JCLQ" or "BJDC": the lottery of the order record. */
-  lotyId: string;
+  rules: SportRules;
   slip: SportsBetSlip;
   theme: ThemeState;
   /** Pages opened from a match list show the edit bar; the quick-bet cards' pages do not. */
@@ -43,17 +40,11 @@ export type SportsBetPageFrameProps = {
   toast: ToastHandle;
   /** The page's blocking request overlay. */
   loading: { loadModal: boolean; onClose: () => void };
-  /** The sport's pass-way panel; the football one when absent. */
-  passWayPanel?: PassWayPanelRules;
-  /** The prize line of the bottom bar; the summary's range when absent. */
-  prizeText?: (summary: BetMsg, multiple: number) => string;
-  /** The sport's ordered checks and order record; the football ones when absent. */
-  submitOrder?: (input: SubmitInput) => SubmitResult;
   testID: string;
 };
 
 export function SportsBetPageFrame({
-  lotyId,
+  rules,
   slip,
   theme,
   showEditBar,
@@ -62,14 +53,12 @@ export function SportsBetPageFrame({
   modals,
   toast,
   loading,
-  passWayPanel = FOOTBALL_PASS_WAY_PANEL,
-  prizeText,
-  submitOrder,
   testID,
 }: SportsBetPageFrameProps) {
   const panel = usePassWayPanel();
   const [showKeyBoard, setShowKeyBoard] = useState(false);
-  const submit = useBetSubmit({ lotyId, current: slip.current, theme, toast, submitOrder });
+  const submit = useBetSubmit({ rules, current: slip.current, theme, toast });
+  const { passWayPanel } = rules;
   const count = slip.matchlist.length;
 
   useBackPress(() => {
@@ -134,7 +123,7 @@ export function SportsBetPageFrame({
         <BetBottomBar
           summary={slip.passWays.betMsg}
           multiple={slip.multiple}
-          prizeText={prizeText}
+          prizeText={rules.prizeLine}
           onSubmit={() => void submit()}
         />
         {modals}

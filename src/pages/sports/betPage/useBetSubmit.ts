@@ -3,24 +3,23 @@
 import type { ToastHandle } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { useOrderSubmit, type OrderDecision } from '@/pages/betting/useOrderSubmit';
-import { submitBetOrder, type SubmitInput, type SubmitResult } from '@/pages/sports/submitBetOrder';
+import type { SportRules } from '@/pages/sports/SportRules';
+import { submitBetOrder } from '@/pages/sports/submitBetOrder';
 import type { SlipState } from './useSportsBetSlip';
 
 export type BetSubmitOptions = {
-  lotyId: string;
+  /** The sport's checks, content writer and lottery. */
+  rules: SportRules;
   /** The page state when the cookies have been read. */
   current: () => SlipState;
   theme: ThemeState;
   toast: ToastHandle;
-  /** The ordered checks and the order record; the football ones when absent. */
-  submitOrder?: (input: SubmitInput) => SubmitResult;
 };
 
-export function useBetSubmit({ lotyId, current, theme, toast, submitOrder = submitBetOrder }: BetSubmitOptions): () => Promise<void> {
+export function useBetSubmit({ rules, current, theme, toast }: BetSubmitOptions): () => Promise<void> {
   return useOrderSubmit(({ permission, loggedIn }): OrderDecision => {
     const s = current();
-    const result = submitOrder({
-      lotyId,
+    const result = submitBetOrder(rules, {
       permission,
       loggedIn,
       records: s.matchlist,

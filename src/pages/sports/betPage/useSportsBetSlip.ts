@@ -3,17 +3,11 @@
 // multiple and the agreement box. Each change stores the new list first, then
 // recomputes, then tells the match list beneath (the list relies on that order).
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { hasPicks, togglePick, type MatchDetail, type MatchNo, type MatchSelection, type PickListKey } from '@/pages/sports/MatchDetail';
 import { toMultiple } from '@/pages/betting/multiple';
-import {
-  calculatePlayUnit,
-  changePassWay,
-  clearPassWays,
-  initialPassWayState,
-  type PassWayState,
-  type RecalcMode,
-} from '@/pages/sports/passWays';
-import { fireListCleared, fireMatchRemoved, firePickChanged } from './betPageEvents';
+import { fireListCleared, fireMatchRemoved, firePickChanged } from '@/pages/sports/matchEvents';
+import { hasPicks, togglePick, type MatchDetail, type MatchNo, type MatchSelection, type PickListKey } from '@/pages/sports/MatchDetail';
+import type { PassWayState, SlipEngine } from '@/pages/sports/passWays';
+import type { SportRules } from '@/pages/sports/SportRules';
 
 export type SlipState = {
   /** The matches on the page; "下单" submits them as they stand. */
@@ -23,35 +17,13 @@ export type SlipState = {
   agree: boolean;
 };
 
-/**
- * The pass-way rules of one sport: what the page starts from, how a change of
- * the list or a tap on an entry recomputes the choice and the summary, and
- * what clearing the list leaves.
- */
-export type SlipEngine = {
-  initial: () => PassWayState;
-  /** A change of the list: the index passed is the new match count − 1. */
-  recalc: (state: PassWayState, records: readonly MatchDetail[], mode: Exclude<RecalcMode, 'tap'>) => PassWayState;
-  tap: (state: PassWayState, index: number, records: readonly MatchDetail[]) => PassWayState;
-  clear: (state: PassWayState) => PassWayState;
-};
-
-/** The football rules (also those of any sport whose caps and single rule are the football ones). */
-export function footballSlipEngine(playId: string, recommended?: readonly number[]): SlipEngine {
-  return {
-    initial: initialPassWayState,
-    recalc: (state, records, mode) =>
-      calculatePlayUnit(state, { index: records.length - 1, records, playId, mode, recommended }),
-    tap: (state, index, records) => changePassWay(state, index, records, playId),
-    clear: clearPassWays,
-  };
-}
-
 export type SlipOptions = {
+  rules: SportRules;
+  /** The page's play ("HH" for the mixed play). */
+  playId: string;
+  /** Leg counts recommended with the order. */
+  recommended?: readonly number[];
   records: readonly MatchDetail[];
-  /** Prepares the records for pricing (fills `oddarr`); the sport's own step. */
-  format: (records: readonly MatchDetail[]) => MatchDetail[];
-  engine: SlipEngine;
 };
 
 export type SportsBetSlip = SlipState & {
@@ -71,17 +43,21 @@ export type SportsBetSlip = SlipState & {
   toggleAgree: () => void;
 };
 
-function initialState(o: SlipOptions): SlipState {
-  const matchlist = o.format(o.records);
-  return { matchlist, passWays: o.engine.recalc(o.engine.initial(), matchlist, 'plain'), multiple: 1, agree: true };
+function initialState(o: SlipOptions, engine: SlipEngine): SlipState {
+  const matchlist = o.rules.prepareRecords(o.records, o.playId);
+  return { matchlist, passWays: engine.recalc(engine.initial(), matchlist, 'plain'), multiple: 1, agree: true };
 }
 
 const sameMatch = (matchNo: MatchNo) => (record: MatchDetail) => String(record.matchNo) === String(matchNo);
 
 export function useSportsBetSlip(options: SlipOptions): SportsBetSlip {
-  const opts = useRef(options);
-  opts.current = options;
-  const [state, setState] = useState(() => initialState(options));
+  // The rules and the play are read once, as the page reads its params.
+  const [{ rules, playId, engine }] = useState(() => ({
+    rules: options.rules,
+    playId: options.playId,
+    engine: options.rules.slipEngine(options.playId, options.recommended),
+  }));
+  const [state, setState] = useState(() => initialState(options, engine));
   const latest = useRef(state);
 
   const commit = useCallback((next: SlipState) => {
@@ -94,20 +70,20 @@ export function useSportsBetSlip(options: SlipOptions): SportsBetSlip {
       const s = latest.current;
       const at = s.matchlist.findIndex(sameMatch(record.matchNo));
       const matchlist = at < 0 ? s.matchlist : s.matchlist.filter((_, i) => i !== at);
-      commit({ ...s, matchlist, passWays: opts.current.engine.recalc(s.passWays, matchlist, 'delete') });
-      fireMatchRemoved(record);
+      commit({ ...s, matchlist, passWays: engine.recalc(s.passWays, matchlist, 'delete') });
+      fireMatchRemoved(rules.lotyId, record);
     },
-    [commit],
+    [commit, engine, rules],
   );
 
   const storeEdited = useCallback(
     (record: MatchDetail) => {
       const s = latest.current;
       const replaced = s.matchlist.map((r) => (sameMatch(record.matchNo)(r) ? record : r));
-      const matchlist = opts.current.format(replaced);
-      commit({ ...s, matchlist, passWays: opts.current.engine.recalc(s.passWays, matchlist, 'edit') });
+      const matchlist = rules.prepareRecords(replaced, playId);
+      commit({ ...s, matchlist, passWays: engine.recalc(s.passWays, matchlist, 'edit') });
     },
-    [commit],
+    [commit, engine, rules, playId],
   );
 
   const togglePickIn = useCallback(
@@ -115,33 +91,33 @@ export function useSportsBetSlip(options: SlipOptions): SportsBetSlip {
       const record = latest.current.matchlist.find(sameMatch(matchNo));
       if (!record) return;
       const changed: MatchDetail = { ...record, [list]: togglePick(record[list], code) };
-      firePickChanged(changed);
-      if (hasPicks(changed)) storeEdited(changed);
+      firePickChanged(rules.lotyId, changed);
+      if (hasPicks(rules, changed)) storeEdited(changed);
       else removeMatch(changed);
     },
-    [removeMatch, storeEdited],
+    [removeMatch, storeEdited, rules],
   );
 
   const adoptRecord = useCallback(
     (record: MatchDetail) => {
-      if (hasPicks(record)) storeEdited(record);
+      if (hasPicks(rules, record)) storeEdited(record);
       else removeMatch(record);
     },
-    [removeMatch, storeEdited],
+    [removeMatch, storeEdited, rules],
   );
 
   const clearMatchList = useCallback(() => {
     const s = latest.current;
-    commit({ ...s, matchlist: [], passWays: opts.current.engine.clear(s.passWays) });
-    fireListCleared();
-  }, [commit]);
+    commit({ ...s, matchlist: [], passWays: engine.clear(s.passWays) });
+    fireListCleared(rules.lotyId);
+  }, [commit, engine, rules]);
 
   const tapPassWay = useCallback(
     (index: number) => {
       const s = latest.current;
-      commit({ ...s, passWays: opts.current.engine.tap(s.passWays, index, s.matchlist) });
+      commit({ ...s, passWays: engine.tap(s.passWays, index, s.matchlist) });
     },
-    [commit],
+    [commit, engine],
   );
 
   const setMultiple = useCallback(

@@ -10,7 +10,7 @@ export type MatchListBottomBarProps = {
   store: MatchListStore;
   /** The bet play: "HH" for the mixed play, else the play code. */
   playId: string;
-  singleRule?: SingleRule;
+  singleRule: SingleRule;
   /** The trash can: empties the selection and clears every card. */
   onClear: () => void;
   onConfirm: () => void;
@@ -19,7 +19,7 @@ export type MatchListBottomBarProps = {
 export const BOTTOM_BAR_HEIGHT = 50;
 
 /** The count line: the only part of the bar that follows the selection. */
-function MatchCountLine({ store, playId, singleRule }: { store: MatchListStore; playId: string; singleRule?: SingleRule }) {
+function MatchCountLine({ store, playId, singleRule }: { store: MatchListStore; playId: string; singleRule: SingleRule }) {
   const selection = useSyncExternalStore(store.subscribeSelection, store.selection);
   const line = countLine(selection, playId, singleRule);
   return (

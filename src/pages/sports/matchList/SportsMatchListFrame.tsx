@@ -1,7 +1,8 @@
 // The screen every sports match list draws: the navigation bar with the play
 // title and the filter, the day-sectioned list with the play menu over it,
 // the bottom bar, the filter, the loading overlay and the toast. The lottery
-// brings its cards and its option modals.
+// brings its rules (the play menu, the single rule), its cards and its option
+// modals.
 import { memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ import type { ToastHandle } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { MatchFilterModal } from '@/pages/sports/MatchFilterModal';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import type { MatchMenuFlag } from '@/pages/sports/MatchTypeModal';
+import type { SportRules } from '@/pages/sports/SportRules';
 import { MatchDaySectionList } from './MatchDaySectionList';
 import { MatchListBottomBar } from './MatchListBottomBar';
 import { MatchListFooter } from './MatchListFooter';
@@ -25,7 +26,7 @@ import { MatchTypeMenuLayer } from './MatchTypeMenuLayer';
 
 export type SportsMatchListFrameProps = {
   screen: MatchListScreen;
-  flag: MatchMenuFlag;
+  rules: SportRules;
   theme: ThemeState;
   matchlist: readonly MatchSection<MatchDetail>[];
   /** Leagues of the last reply, offered by the filter. */
@@ -65,7 +66,7 @@ const ListBar = memo(function ListBar({ theme, title, onBack, onTitle, onFilter 
 
 export function SportsMatchListFrame({
   screen,
-  flag,
+  rules,
   theme,
   matchlist,
   curLeague,
@@ -105,14 +106,14 @@ export function SportsMatchListFrame({
             <MatchListBottomBar
               store={screen.store}
               playId={screen.betPlayId}
-              singleRule={screen.singleRule}
+              singleRule={rules.isSingleAllowed}
               onClear={screen.resetBetOrder}
               onConfirm={screen.toBetPage}
             />
           </View>
           {screen.matchTypeState ? (
             <MatchTypeMenuLayer
-              flag={flag}
+              entries={rules.playMenu}
               matchType={screen.matchType}
               onChangeMatchType={screen.changeMatchType}
               onClose={screen.closeMatchTypeMenu}

@@ -5,8 +5,10 @@
 // its match is first drawn; only its own picks, the events and the list's
 // clearing change it afterwards. Football, basketball and BeiDan lists share it.
 import type { MatchHistorySummary } from '@/api/types';
+import { deepCopy } from '@/common/deepCopy';
 import { deleteMatch, hasPicks } from '@/pages/sports/MatchDetail';
 import type { MatchDetail, MatchNo, MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
+import type { SportRules } from '@/pages/sports/SportRules';
 
 /**
  * What a card's frame, teams and odds are drawn from. It is replaced when the
@@ -77,10 +79,6 @@ const PICK_LISTS: readonly PickListKey[] = [
   'SFCchoosed',
 ];
 
-function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
 /** The record as built, every pick list it carries emptied. */
 export function withoutPicks(record: MatchDetail): MatchDetail {
   const copy = deepCopy(record);
@@ -88,7 +86,7 @@ export function withoutPicks(record: MatchDetail): MatchDetail {
   return copy;
 }
 
-export function createMatchListStore(initialBuilder: CardRecordBuilder): MatchListStore {
+export function createMatchListStore(rules: SportRules, initialBuilder: CardRecordBuilder): MatchListStore {
   let builder = initialBuilder;
   let cards = new Map<string, MatchCardState>();
   let rows = new Map<string, MatchDetail>();
@@ -168,7 +166,7 @@ export function createMatchListStore(initialBuilder: CardRecordBuilder): MatchLi
       // afterwards, so only the incoming record needs copying.
       const key = String(record.matchNo);
       const next = { ...selection };
-      if (hasPicks(record)) next[key] = deepCopy(record);
+      if (hasPicks(rules, record)) next[key] = deepCopy(record);
       else delete next[key];
       setSelection(next);
     },

@@ -1,16 +1,17 @@
 // What the list's bottom bar says about the selection, and when "确定" may
 // open the bet page.
-import { isSingleAllowed, MIXED_PLAY } from '@/pages/sports/MatchDetail';
-import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
+import { MIXED_PLAY } from '@/pages/sports/MatchDetail';
+import type { MatchSelection } from '@/pages/sports/MatchDetail';
+import type { SportRules } from '@/pages/sports/SportRules';
 
-/** Whether the picked matches may be bet as singles; each lottery has its own (football's by default). */
-export type SingleRule = (records: readonly MatchDetail[], playId: string) => boolean;
+/** Whether the picked matches may be bet as singles: the lottery's own rule. */
+export type SingleRule = SportRules['isSingleAllowed'];
 
 /** The count line: `before`, the number in red (none in "请选择比赛"), `after`. */
 export type CountLine = { before: string; count: number | null; after: string };
 
 /** `playId` is the bet play: "HH" for the mixed play, else the play code. */
-export function countLine(selection: MatchSelection, playId: string, singleRule: SingleRule = isSingleAllowed): CountLine {
+export function countLine(selection: MatchSelection, playId: string, singleRule: SingleRule): CountLine {
   const records = Object.values(selection);
   const n = records.length;
   if (playId !== MIXED_PLAY) {
@@ -22,7 +23,7 @@ export function countLine(selection: MatchSelection, playId: string, singleRule:
 }
 
 /** A bet needs two matches, or one that may be bet as a single. */
-export function canOpenBetPage(selection: MatchSelection, playId: string, singleRule: SingleRule = isSingleAllowed): boolean {
+export function canOpenBetPage(selection: MatchSelection, playId: string, singleRule: SingleRule): boolean {
   const records = Object.values(selection);
   if (records.length === 0) return false;
   return records.length > 1 || singleRule(records, playId);

@@ -12,17 +12,16 @@ import type { AnyAction } from '@/store/reducers/types';
 import type { ThemeState } from '@/store/reducers/theme';
 import type { Loader } from '@/store/actions/types';
 import type { AppDispatch } from '@/store/store';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
+import { fireListCleared } from '@/pages/sports/matchEvents';
 import type { MatchFilterResult } from '@/pages/sports/MatchFilterModal';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { PlayMenuEntry } from '@/pages/sports/PlayTypeConfig';
 import type { SportsBetRoute } from '@/pages/sports/betPage/sportsBetPageParams';
+import type { SportRules } from '@/pages/sports/SportRules';
 import { createMatchListStore } from './matchListStore';
 import type { CardRecordBuilder, MatchListStore } from './matchListStore';
 import { MATCH_LIST_TEXT, NEED_TWO_MATCHES_HOLD_MS } from './matchListTexts';
 import { canOpenBetPage } from './selectionRules';
-import type { SingleRule } from './selectionRules';
 import { useMatchListEvents } from './useMatchListEvents';
 
 export type MatchListLoadQuery = {
@@ -34,6 +33,7 @@ export type MatchListLoadQuery = {
 };
 
 export type MatchListScreenOptions = {
+  rules: SportRules;
   /** The play the screen opens with, and the title before the first menu choice. */
   startType: string;
   startText: string;
@@ -46,8 +46,6 @@ export type MatchListScreenOptions = {
   /** The list in the store, as the screen draws it. */
   matchlist: readonly MatchSection<MatchDetail>[];
   betRoute: SportsBetRoute;
-  /** When one match may go to the bet page alone; football's rule unless given. */
-  singleRule?: SingleRule;
   theme: ThemeState;
   toast: ToastHandle;
 };
@@ -60,7 +58,6 @@ export type MatchListScreen = {
   matchType: string;
   matchTypeText: string;
   betPlayId: string;
-  singleRule: SingleRule | undefined;
   matchTypeState: boolean;
   toggleMatchTypeMenu: () => void;
   closeMatchTypeMenu: () => void;
@@ -89,7 +86,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
   const [FilterState, setFilterState] = useState(false);
   const [chooseCurague, setChooseCurague] = useState<string[]>([]);
   const [oddSwitch, setOddSwitch] = useState(false);
-  const [store] = useState(() => createMatchListStore(options.cardBuilder(options.startType)));
+  const [store] = useState(() => createMatchListStore(options.rules, options.cardBuilder(options.startType)));
   const matchTypeRef = useRef(matchType);
   matchTypeRef.current = matchType;
 
@@ -108,7 +105,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
 
   const onLoadData = useCallback(() => startLoad({ playIdList: matchTypeRef.current }), [startLoad]);
 
-  useMatchListEvents(store);
+  useMatchListEvents(store, options.rules.lotyId);
 
   // The cards of matches the list no longer holds are dropped with it.
   useEffect(() => {
@@ -126,7 +123,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
 
   const resetBetOrder = useCallback(() => {
     store.emptySelection();
-    EventBus.fireEvent(EventTypes.RESET_HH_MODAL_EVENT);
+    fireListCleared(latest.current.rules.lotyId);
   }, [store]);
 
   const changeMatchType = useCallback(
@@ -169,7 +166,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
     const o = latest.current;
     const selection = store.selection();
     const playId = o.betPlayIdOf(matchTypeRef.current);
-    if (!canOpenBetPage(selection, playId, o.singleRule)) {
+    if (!canOpenBetPage(selection, playId, o.rules.isSingleAllowed)) {
       o.toast.show(MATCH_LIST_TEXT.needTwoMatches, NEED_TWO_MATCHES_HOLD_MS);
       return;
     }
@@ -181,7 +178,6 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
     matchType,
     matchTypeText,
     betPlayId: options.betPlayIdOf(matchType),
-    singleRule: options.singleRule,
     matchTypeState,
     toggleMatchTypeMenu: useCallback(() => setMatchTypeState((open) => !open), []),
     closeMatchTypeMenu: useCallback(() => setMatchTypeState(false), []),

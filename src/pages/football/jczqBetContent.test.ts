@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { buildSportsBetContent, transitionDec, transitionHH, transitionSelect } from './betContent';
-import type { MatchDetail } from './MatchDetail';
+import { buildSportsBetContent, transitionDec, transitionHH, transitionSelect } from '@/pages/sports/betContent';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { JCZQ_RULES } from './jczqRules';
 
 const mixedRecord = (lists: Partial<MatchDetail>): MatchDetail => ({ matchNo: '001', type: 'HH', ...lists });
 
-describe('bet content', () => {
+describe('football bet content', () => {
   it('writes the JSON without blanks, keys in order, codes in place of labels', () => {
     const records: MatchDetail[] = [
       mixedRecord({ matchNo: 20240611001, SPFchoosed: ['3'], BFchoosed: ['1:0', '胜其他'], RQSPFchoosed: [] }),
@@ -12,7 +13,7 @@ describe('bet content', () => {
       { matchNo: '003', type: 'BQC', choosed: ['胜负', '平平'] },
       { matchNo: '004', type: 'BF', choosed: ['负其他', '2:2'] },
     ];
-    expect(buildSportsBetContent(records, '2x1|3x1')).toBe(
+    expect(buildSportsBetContent(JCZQ_RULES, records, '2x1|3x1')).toBe(
       '{"passType":"2x1|3x1","matchs":[' +
         '{"matchNo":20240611001,"playId":"SPF#BF","selected":"3#1:0,9:0","braveryflag":0},' +
         '{"matchNo":"002","playId":"JQS","selected":"1,2","braveryflag":0},' +
@@ -29,14 +30,14 @@ describe('bet content', () => {
       RQSPFchoosed: ['0', '3'],
       SPFchoosed: ['1'],
     });
-    expect(transitionHH(record)).toBe('SPF#RQSPF#BF#JQS#BQC');
-    expect(transitionSelect(record)).toBe('1#0,3#9:9#7#03');
+    expect(transitionHH(JCZQ_RULES, record)).toBe('SPF#RQSPF#BF#JQS#BQC');
+    expect(transitionSelect(JCZQ_RULES, record)).toBe('1#0,3#9:9#7#03');
     expect(record.BFchoosed).toEqual(['平其他']);
   });
 
   it('a mixed record with only score picks is a BF entry', () => {
     const record = mixedRecord({ BFchoosed: ['3:3', '胜其他'] });
-    expect([transitionHH(record), transitionSelect(record)]).toEqual(['BF', '3:3,9:0']);
+    expect([transitionHH(JCZQ_RULES, record), transitionSelect(JCZQ_RULES, record)]).toEqual(['BF', '3:3,9:0']);
   });
 
   it('turns only half/full and score labels into codes', () => {
@@ -46,7 +47,7 @@ describe('bet content', () => {
   });
 
   it('escapes only what JSON needs', () => {
-    expect(buildSportsBetContent([{ matchNo: '周一"001', type: 'SPF', choosed: ['3'] }], '1x1')).toBe(
+    expect(buildSportsBetContent(JCZQ_RULES, [{ matchNo: '周一"001', type: 'SPF', choosed: ['3'] }], '1x1')).toBe(
       '{"passType":"1x1","matchs":[{"matchNo":"周一\\"001","playId":"SPF","selected":"3","braveryflag":0}]}',
     );
   });

@@ -1,6 +1,7 @@
-import { footballMatch } from '@/pages/football/footballMatchFixture';
 import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
-import { canOpenBetPage, countLine } from './selectionRules';
+import { canOpenBetPage, countLine } from '@/pages/sports/matchList/selectionRules';
+import { footballMatch } from './jczqMatchTestKit';
+import { JCZQ_RULES } from './jczqRules';
 
 const selectionOf = (...records: Partial<MatchDetail>[]): MatchSelection =>
   Object.fromEntries(records.map((r, i) => [String(5001 + i), footballMatch({ matchNo: String(5001 + i), ...r })]));
@@ -15,7 +16,7 @@ test.each<[string, string, MatchSelection, string, boolean]>([
   ['score play, one single match', 'BF', selectionOf({ type: 'BF', canJcdg: 1, choosed: ['1:0'] }), '已选1场比赛', true],
   ['score play, one match closed to single betting', 'BF', selectionOf({ type: 'BF', canJcdg: 0, choosed: ['1:0'] }), '已选1场比赛', false],
 ])('%s', (_name, playId, selection, line, opens) => {
-  const { before, count, after } = countLine(selection, playId);
+  const { before, count, after } = countLine(selection, playId, JCZQ_RULES.isSingleAllowed);
   expect(`${before}${count ?? ''}${after}`).toBe(line);
-  expect(canOpenBetPage(selection, playId)).toBe(opens);
+  expect(canOpenBetPage(selection, playId, JCZQ_RULES.isSingleAllowed)).toBe(opens);
 });

@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { amountLine, prizeLine } from './betSummary';
-import type { MatchDetail } from './MatchDetail';
-import {
-  calculatePlayUnit,
-  changePassWay,
-  clearPassWays,
-  getMaxCanPass,
-  initialPassWayState,
-  offeredPassWays,
-  type PassWayState,
-  type RecalcMode,
-} from './passWays';
+import { amountLine, prizeLine } from '@/pages/sports/betSummary';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { offeredPassWays, type PassWayState } from '@/pages/sports/passWays';
+import { JCZQ_RULES } from './jczqRules';
 
 type Pairs = readonly (readonly [string, number])[];
 let nextNo = 1;
@@ -40,33 +32,30 @@ const hh = (lists: Partial<Record<'SPF' | 'RQSPF' | 'BF' | 'JQS' | 'BQC', Pairs>
   bqcodds: Object.fromEntries(lists.BQC ?? []),
 });
 
-/** A bet page's engine state driven the way the page drives it. */
+/** Football's engine driven the way the bet page drives it. */
 function page(records: MatchDetail[], playId: string, recommended?: number[]) {
-  let state: PassWayState = initialPassWayState();
+  const engine = JCZQ_RULES.slipEngine(playId, recommended);
   let list = records;
-  const run = (mode: RecalcMode, index = list.length - 1) => {
-    state = calculatePlayUnit(state, { index, records: list, playId, mode, recommended });
-  };
-  run('plain');
+  let state: PassWayState = engine.recalc(engine.initial(), list, 'plain');
   return {
     get state() {
       return state;
     },
     chosen: () => state.betMap.filter((e) => e.state).map((e) => e.text),
     tap: (text: string) => {
-      state = changePassWay(state, state.betMap.findIndex((e) => e.text === text), list, playId);
+      state = engine.tap(state, state.betMap.findIndex((e) => e.text === text), list);
     },
     edit: (next: MatchDetail[] = list) => {
       list = next;
-      run('edit');
+      state = engine.recalc(state, list, 'edit');
     },
     remove: (i: number) => {
       list = list.filter((_, k) => k !== i);
-      run('delete');
+      state = engine.recalc(state, list, 'delete');
     },
     clear: () => {
       list = [];
-      state = clearPassWays(state);
+      state = engine.clear(state);
     },
   };
 }
@@ -186,18 +175,6 @@ describe('choosing pass-ways', () => {
     expect(p.chosen()).toEqual(['4串1']);
     p.edit([hh({ SPF: [['3', 2]], BQC: [['胜胜', 4]] }), ...records.slice(1)]);
     expect(p.chosen()).toEqual(['3串1']);
-  });
-
-  it.each([
-    ['BF', [], 2],
-    ['JQS', [], 5],
-    ['SPF', [], 7],
-    ['HH', [hh({ SPF: [['3', 2]] })], 7],
-    ['HH', [hh({ JQS: [['2', 3]] })], 5],
-    // The strictest match decides, in whatever order the matches stand.
-    ['HH', [hh({ JQS: [['2', 3]] }), hh({ BF: [['1:0', 6]] })], 2],
-  ] as const)('cap of %s with %j', (playId, records, cap) => {
-    expect(getMaxCanPass(records, playId)).toBe(cap);
   });
 });
 

@@ -1,0 +1,33 @@
+// The sports the sports kit's own tests run over, each with its rules and
+// what the tests need to build its records. Basketball and BeiDan join here
+// when they are built.
+import { footballMatch } from '@/pages/football/jczqMatchTestKit';
+import { JCZQ_RULES } from '@/pages/football/jczqRules';
+import type { SportsBetRoute } from '@/pages/sports/betPage/sportsBetPageParams';
+import type { MatchDetail, OddsMapKey } from '@/pages/sports/MatchDetail';
+import type { SportRules } from '@/pages/sports/SportRules';
+
+export type KitSport = {
+  rules: SportRules;
+  /** The bet page its list opens. */
+  betRoute: SportsBetRoute;
+  /** One of its single plays, the map that prices it and two of its options as the picks are stored. */
+  single: { play: string; odds: OddsMapKey; options: readonly [string, string] };
+  /** A match as its list hands it on: on sale, open to single betting, without picks; fields given override. */
+  match: (overrides?: Partial<MatchDetail>) => MatchDetail;
+};
+
+const football: KitSport = {
+  rules: JCZQ_RULES,
+  betRoute: 'JCZQBetPage',
+  single: { play: 'SPF', odds: 'odds', options: ['3', '1'] },
+  match: footballMatch,
+};
+
+export const KIT_SPORTS: readonly KitSport[] = [football];
+
+/** A record of the sport's single play holding `picks`, each priced at `odds`. */
+export function singlePlayRecord(sport: KitSport, matchNo: string, picks: readonly string[], odds = 2): MatchDetail {
+  const { play, odds: mapKey } = sport.single;
+  return sport.match({ matchNo, type: play, choosed: [...picks], [mapKey]: Object.fromEntries(picks.map((p) => [p, odds])) });
+}
