@@ -72,8 +72,8 @@ test('the friend list reads every page, one per scroll, then says there is no mo
       await scrollDown(app.page);
       await waitForRequests(app, pages);
     }
-    await rows(app.page).filter({ hasText: String(total - 1) }).last().waitFor();
-    expect(await rows(app.page).count()).toBe(total);
+    // The last page's rows are drawn a moment after its request went out.
+    await expect.poll(() => rows(app.page).count()).toBe(total);
     expect(friendRequests(app).map((f) => f.page)).toEqual(['1', '2', '3']);
 
     await scrollDown(app.page);
