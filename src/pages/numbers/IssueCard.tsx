@@ -1,27 +1,26 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VectorGlyph } from '@/platform/svg';
 import { DrawNumbers } from './DrawNumbers';
-import { issueClockLines, type IssueClock, type LottoIssueState } from './lottoIssue';
+import { CLOCK_BEFORE_TICK, issueClockLines, tickIssueClock, type LottoIssueState } from './lottoIssue';
 import { SMALL_DOWN_ARROW_GLYPH } from './numberGlyphs';
+import { nowSeconds, useSecondTick } from './useSecondTick';
 
 export const ISSUE_CARD_HEIGHT = 65;
 
 export type IssueCardProps = {
   issue: LottoIssueState;
-  clock: IssueClock;
+  /** The issue has arrived: the clock ticks every second from now on. */
+  ticking: boolean;
   /** The last-draw half: opens or closes the history popup. */
   onPressLastDraw: () => void;
 };
 
 /** The sale close (or, once closed, the draw time) beside the last draw. */
-export function IssueCard({ issue, clock, onPressLastDraw }: IssueCardProps) {
-  const [first, second] = issueClockLines(clock, issue);
+export function IssueCard({ issue, ticking, onPressLastDraw }: IssueCardProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.half} testID="issue-clock">
-        <Text style={styles.first}>{first}</Text>
-        <Text style={[styles.second, clock.isCut ? styles.cut : null]}>{second}</Text>
-      </View>
+      <IssueClockHalf issue={issue} ticking={ticking} />
       <TouchableOpacity accessibilityRole="button" testID="issue-last-draw" activeOpacity={0.7} style={[styles.half, styles.right]} onPress={onPressLastDraw}>
         <View style={styles.lastTitle}>
           <Text style={styles.first}>{'上期开奖  '}</Text>
@@ -29,6 +28,23 @@ export function IssueCard({ issue, clock, onPressLastDraw }: IssueCardProps) {
         </View>
         <DrawNumbers drawResult={issue.lastResult.drawResult} testID="issue-last-numbers" />
       </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The clock holds its own tick, so that a second redraws these two lines and not the page. */
+function IssueClockHalf({ issue, ticking }: { issue: LottoIssueState; ticking: boolean }) {
+  const [clock, setClock] = useState(CLOCK_BEFORE_TICK);
+  useSecondTick(() => {
+    // The clock is read at the tick, not when the update is applied.
+    const now = nowSeconds();
+    setClock((c) => tickIssueClock(c, issue.endTime, now));
+  }, ticking);
+  const [first, second] = issueClockLines(clock, issue);
+  return (
+    <View style={styles.half} testID="issue-clock">
+      <Text style={styles.first}>{first}</Text>
+      <Text style={[styles.second, clock.isCut ? styles.cut : null]}>{second}</Text>
     </View>
   );
 }

@@ -50,18 +50,23 @@ export function betRulesOf(lotyId: LottoId): NumberBetRules {
   };
 }
 
+/** The deadline line holds its own tick, so that a second redraws this text and not the list. */
+function DeadlineText({ endTime }: { endTime: number | '' }) {
+  const [deadline, setDeadline] = useState(DEADLINE_BEFORE_TICK);
+  useSecondTick(() => {
+    // The clock is read at the tick, not when the update is applied.
+    const now = nowSeconds();
+    setDeadline((d) => tickDeadline(d, endTime, now));
+  });
+  return deadlineText(deadline, endTime);
+}
+
 export function LottoBetPage({ navigation, lotyId }: ScreenProps & { lotyId: LottoId }) {
   const [setup] = useState(() => readSetup(isRecord(navigation.state.params) ? navigation.state.params : {}));
   const [rules] = useState(() => betRulesOf(lotyId));
   const theme = useSelector((s: RootState) => s.theme);
   const toast = useToast();
   const slip = useNumberBetSlip(rules, { notes: setup.notes, issueId: setup.issueId, theme }, toast);
-  const [deadline, setDeadline] = useState(DEADLINE_BEFORE_TICK);
-  useSecondTick(() => {
-    // The clock is read at the tick, not when the update is applied.
-    const now = nowSeconds();
-    setDeadline((d) => tickDeadline(d, setup.endTime, now));
-  });
 
   return (
     <NumberBetPageFrame
@@ -69,7 +74,7 @@ export function LottoBetPage({ navigation, lotyId }: ScreenProps & { lotyId: Lot
       slip={slip}
       theme={theme}
       onBack={() => navigation.goBack()}
-      deadline={deadlineText(deadline, setup.endTime)}
+      deadline={<DeadlineText endTime={setup.endTime} />}
       toast={toast}
       testID={`${lotyId}-bet-page`}
     />

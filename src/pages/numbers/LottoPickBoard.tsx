@@ -2,7 +2,7 @@
 // two zones, the count and "确定". It holds the pick, so that a tap redraws
 // this half alone and not the bar, the issue card and its clock; the
 // note-edit and clearing events reach it here.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
@@ -56,30 +56,39 @@ export const LottoPickBoard = memo(function LottoPickBoard({ game, initial, issu
 
   const chooseFront = useCallback((n: string) => setPick((p) => togglePick(p, play, 'choosedFrontNum', n)), [play]);
   const chooseBack = useCallback((n: string) => setPick((p) => togglePick(p, play, 'choosedBackNum', n)), [play]);
-  const matchineChoose = () => setPick((p) => machinePick(p, play));
+  const matchineChoose = useCallback(() => setPick((p) => machinePick(p, play)), [play]);
 
-  const toDLTBetPage = () => {
-    const params = confirmPick(pick, { issueId, endTime });
+  // Read at the press, so that the bar keeps one handler and redraws only when the count changes.
+  const latestPick = useRef(pick);
+  latestPick.current = pick;
+  const toDLTBetPage = useCallback(() => {
+    const params = confirmPick(latestPick.current, { issueId, endTime });
     if (params) NavigationUtil.goPage(params, game.betRoute);
     else toast.show(PICK_TEXT.tooFew);
-  };
+  }, [issueId, endTime, game.betRoute, toast]);
 
   return (
     <>
       <ScrollView style={styles.scroll}>
-        <View style={styles.hintRow}>
-          <Text style={styles.hint}>{game.hint}</Text>
-          <TouchableOpacity accessibilityRole="button" testID="pick-machine" style={styles.machine} onPress={matchineChoose}>
-            <VectorGlyph viewBoxSize={24} paths={DICE_GLYPH} size={16} color="#666" />
-            <Text style={styles.machineText}>{PICK_TEXT.machine}</Text>
-          </TouchableOpacity>
-        </View>
+        <HintRow hint={game.hint} onMachine={matchineChoose} />
         <BallGrid numbers={zones.front} picked={pick.choosedFrontNum} color={BALL_COLOR.red} rowLength={game.rowLength} onToggle={chooseFront} testID="front" />
         <View style={styles.zoneLine} />
         <BallGrid numbers={zones.back} picked={pick.choosedBackNum} color={BALL_COLOR.blue} rowLength={game.rowLength} onToggle={chooseBack} testID="back" />
       </ScrollView>
       <PickBottomBar noteNums={pick.noteNums} onConfirm={toDLTBetPage} />
     </>
+  );
+});
+
+const HintRow = memo(function HintRow({ hint, onMachine }: { hint: string; onMachine: () => void }) {
+  return (
+    <View style={styles.hintRow}>
+      <Text style={styles.hint}>{hint}</Text>
+      <TouchableOpacity accessibilityRole="button" testID="pick-machine" style={styles.machine} onPress={onMachine}>
+        <VectorGlyph viewBoxSize={24} paths={DICE_GLYPH} size={16} color="#666" />
+        <Text style={styles.machineText}>{PICK_TEXT.machine}</Text>
+      </TouchableOpacity>
+    </View>
   );
 });
 

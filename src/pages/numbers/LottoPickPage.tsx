@@ -23,10 +23,9 @@ import type { BetNote, LottoId } from './betNotes';
 import { DLTHistoryModal } from './DLTHistoryModal';
 import { IssueCard } from './IssueCard';
 import { LOTTO_GAMES } from './lottoGames';
-import { CLOCK_BEFORE_TICK, NO_ISSUE, readDraw, readIssueInfo, tickIssueClock, type LottoIssueState } from './lottoIssue';
+import { NO_ISSUE, readDraw, readIssueInfo, type LottoIssueState } from './lottoIssue';
 import { LottoPickBoard } from './LottoPickBoard';
 import { pickFromParams } from './lottoPick';
-import { nowSeconds, useSecondTick } from './useSecondTick';
 
 /** What the home tab, the order pages and the bet pages may open a DLT or SSQ pick page with; all optional. */
 export type LottoPickPageParams = {
@@ -55,7 +54,6 @@ export function LottoPickPage({ navigation, lotyId }: ScreenProps & { lotyId: Lo
   });
   const [issue, setIssue] = useState<LottoIssueState>(NO_ISSUE);
   const [issueLoaded, setIssueLoaded] = useState(false);
-  const [clock, setClock] = useState(CLOCK_BEFORE_TICK);
   const [resultList, setResultList] = useState<DrawHistoryItem[] | null>(null);
 
   useEffect(() => {
@@ -75,11 +73,6 @@ export function LottoPickPage({ navigation, lotyId }: ScreenProps & { lotyId: Lo
       live = false;
     };
   }, [lotyId, toast]);
-
-  useSecondTick(() => {
-    const now = nowSeconds();
-    setClock((c) => tickIssueClock(c, issue.endTime, now));
-  }, issueLoaded);
 
   useBackPress(() => {
     navigation.navigate('Home');
@@ -116,7 +109,7 @@ export function LottoPickPage({ navigation, lotyId }: ScreenProps & { lotyId: Lo
           leftButton={ViewUtil.getLeftBackButton(() => navigation.navigate('Home'))}
           rightButton={ViewUtil.getRightButton(DLTHelp)}
         />
-        <IssueCard issue={issue} clock={clock} onPressLastDraw={() => void LoadDltHistory()} />
+        <IssueCard issue={issue} ticking={issueLoaded} onPressLastDraw={() => void LoadDltHistory()} />
         <View style={styles.body}>
           <LottoPickBoard game={game} initial={initial} issueId={issue.issueId} endTime={issue.endTime} toast={toast} />
           {resultList ? <DLTHistoryModal resultList={resultList} onClose={() => setResultList(null)} /> : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VectorGlyph } from '@/platform/svg';
 import { TRASH_GLYPH } from './numberGlyphs';
@@ -10,7 +11,7 @@ export type PickBottomBarProps = {
 export const PICK_BAR_HEIGHT = 50;
 
 /** The count and amount of the pick at 2 yuan a bet, and "确定". */
-export function PickBottomBar({ noteNums, onConfirm }: PickBottomBarProps) {
+export const PickBottomBar = memo(function PickBottomBar({ noteNums, onConfirm }: PickBottomBarProps) {
   return (
     <View style={styles.bar}>
       {/* Drawn as the pages have it; it clears nothing. */}
@@ -27,7 +28,7 @@ export function PickBottomBar({ noteNums, onConfirm }: PickBottomBarProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -22,9 +22,10 @@ const endOf = (endTime: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** A tick that changes nothing gives the same state back. */
 export function tickDeadline(state: LottoDeadline, endTime: unknown, now: number): LottoDeadline {
   const left = endOf(endTime) - now;
-  if (left > DAY_SECONDS) return { ...state, isCount: true };
+  if (left > DAY_SECONDS) return state.isCount ? state : { ...state, isCount: true };
   const counting = state.downTimeSecond !== undefined && state.downTimeSecond !== 0;
   return { isCount: true, downTime: true, downTimeSecond: counting ? state.downTimeSecond! - 1 : left - 1 };
 }

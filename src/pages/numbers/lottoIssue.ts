@@ -52,9 +52,10 @@ export type IssueClock = { isCount: boolean; isCut: boolean };
 
 export const CLOCK_BEFORE_TICK: IssueClock = { isCount: false, isCut: false };
 
-/** Once the close has passed the card stays closed. */
+/** Once the close has passed the card stays closed. A tick that changes nothing gives the same clock back. */
 export function tickIssueClock(clock: IssueClock, endTime: number | '', now: number): IssueClock {
-  return { isCount: true, isCut: clock.isCut || (endTime !== '' && endTime - now < 0) };
+  const isCut = clock.isCut || (endTime !== '' && endTime - now < 0);
+  return clock.isCount && clock.isCut === isCut ? clock : { isCount: true, isCut };
 }
 
 /** The two lines of the card's clock half; empty before the first tick. */

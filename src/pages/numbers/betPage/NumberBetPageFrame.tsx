@@ -37,6 +37,8 @@ export type NumberBetPageFrameProps = {
 };
 
 const LIST_MAX_HEIGHT = 350;
+/** About as many lines as the list box shows. */
+const ROWS_IN_VIEW = 8;
 
 export function NumberBetPageFrame({ rules, slip, theme, onBack, listHeader, deadline, toast, testID }: NumberBetPageFrameProps) {
   useBackPress(() => {
@@ -79,7 +81,8 @@ export function NumberBetPageFrame({ rules, slip, theme, onBack, listHeader, dea
                 {NUMBER_BET_TEXT.emptyList}
               </Text>
             }
-            initialNumToRender={12}
+            initialNumToRender={ROWS_IN_VIEW}
+            maxToRenderPerBatch={ROWS_IN_VIEW}
             testID="bet-note-list"
           />
           <AgreementLine agree={slip.agree} onToggle={slip.toggleAgree} onOpenRules={() => openEntrustPage(theme)} />
