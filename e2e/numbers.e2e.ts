@@ -8,7 +8,7 @@ import { lottoIssueOnSale } from '../devserver/data/lottoIssues';
 import { configureMatches } from '../devserver/data/matchStore';
 import { ordersOf } from '../devserver/routes/orders';
 import type { StandInServer } from '../devserver/app';
-import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
+import { closeBrowser, openRoute, shot, withApp, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -16,15 +16,19 @@ const SUBMIT = '/index.php/deal/submit';
 const VETERAN = '13800138000';
 
 type Cookies = { login?: boolean; permission?: boolean };
+const BOTH: Cookies = { login: true, permission: true };
 
-async function app(cookies: Cookies = { login: true, permission: true }, setup?: (server: StandInServer) => void): Promise<AppSession> {
-  const session = await openApp({ path: '/?e2e=1', setup });
-  const { server, context, page } = session;
-  const user = server.db.userByMobile(VETERAN)!;
-  if (cookies.login) await context.addCookies([{ name: 'lkey', value: server.db.openSession(user), url: server.url }]);
-  if (cookies.permission) await context.addCookies([{ name: 'userPermission', value: userPermissionCookie(server.db), url: server.url }]);
-  await page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
-  return session;
+/** A test on the app with the server cookies given (the veteran customer's login, the order limit). */
+function withCookies(cookies: Cookies, run: (app: AppSession) => Promise<void>, setup?: (server: StandInServer) => void) {
+  return withApp(
+    async (app) => {
+      const { server, context } = app;
+      if (cookies.login) await context.addCookies([{ name: 'lkey', value: server.db.openSession(server.db.userByMobile(VETERAN)!), url: server.url }]);
+      if (cookies.permission) await context.addCookies([{ name: 'userPermission', value: userPermissionCookie(server.db), url: server.url }]);
+      await run(app);
+    },
+    { path: '/?e2e=1', setup },
+  );
 }
 
 /** The DLT pick page with its issue loaded. */
@@ -53,9 +57,7 @@ async function toastShown(page: Page, text: string) {
 }
 
 test('a DLT plan of two lines, ×3, 5 issues with the add-on is confirmed and becomes a chasing plan', async () => {
-  const session = await app();
-  try {
-    const { page, server } = session;
+  await withCookies(BOTH, async ({ page, server }) => {
     await dltPage(page);
     await pick(page, ['12', '01', '23', '05', '35'], ['11', '03']);
     expect(await page.getByTestId('pick-count').textContent()).toBe('共 1 注 2 元');
@@ -89,16 +91,11 @@ test('a DLT plan of two lines, ×3, 5 issues with the add-on is confirmed and be
     await page.getByText('查看订单详情').click();
     await page.getByTestId('placeholder-ChasingDetailPage').waitFor();
     expect(JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}')).toEqual({ appendTaskId: order!.appendTaskId, lotyId: 'DLT' });
-    expect(session.errors).toEqual([]);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('a line tapped on the bet page goes back to the pick page and is replaced on confirm', async () => {
-  const session = await app();
-  try {
-    const { page } = session;
+  await withCookies(BOTH, async ({ page }) => {
     await dltPage(page);
     await pick(page, ['01', '02', '03', '04', '05'], ['01', '02']);
     await page.getByTestId('pick-confirm').click();
@@ -117,15 +114,11 @@ test('a line tapped on the bet page goes back to the pick page and is replaced o
     await page.getByTestId('screen-DLTBetPage').waitFor({ state: 'visible' });
     expect(await rows(page)).toEqual(['0102030406070102', machine]);
     expect(await page.getByTestId('bet-amount-line').textContent()).toBe('投7注1倍 共14元');
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('"下单" checks the sale, the list, the agreement and then the login', async () => {
-  const session = await app({});
-  try {
-    const { page, server, context } = session;
+  await withCookies({}, async ({ page, server, context }) => {
     await dltPage(page);
     await page.getByTestId('pick-machine').click();
     await page.getByTestId('pick-confirm').click();
@@ -145,35 +138,27 @@ test('"下单" checks the sale, the list, the agreement and then the login', asy
     await page.getByTestId('bet-submit').click();
     await page.getByTestId('screen-AcLoginPage').waitFor({ state: 'visible' });
     expect(server.control.requestsTo(SUBMIT)).toEqual([]);
-  } finally {
-    await session.close();
-  }
+  });
 });
 
 test('the issue card turns to "已截止" with the draw time once the close has passed', async () => {
   // A minute before a Wednesday close in Beijing, on the server's and the browser's clocks alike.
   const issue = lottoIssueOnSale('DLT', Date.UTC(2025, 2, 11, 6));
   const start = issue.endTime * 1000 - 60_000;
-  const session = await app({ login: true, permission: true }, (server) => configureMatches(server.db, { now: start }));
-  try {
-    const { page } = session;
+  await withCookies(BOTH, async ({ page }) => {
     await page.clock.install({ time: start });
     await dltPage(page);
     expect(await page.getByTestId('issue-clock').textContent()).toMatch(/截止$/);
     expect(await page.getByTestId('issue-clock').textContent()).not.toContain('已截止');
-    await page.clock.runFor(62_000);
+    await page.clock.fastForward(62_000);
     await page.getByTestId('issue-clock').filter({ hasText: '已截止' }).waitFor();
     expect(await page.getByTestId('issue-clock').textContent()).toMatch(/^已截止开奖时间 03-12 \d\d:25$/);
     await shot(page, 'dlt-pick-closed');
-  } finally {
-    await session.close();
-  }
+  }, (server) => configureMatches(server.db, { now: start }));
 });
 
 test('the SSQ pick page, its sale closed, and its draw history', async () => {
-  const session = await app();
-  try {
-    const { page } = session;
+  await withCookies(BOTH, async ({ page }) => {
     await openRoute(page, 'SSQPage');
     await page.getByTestId('issue-clock').filter({ hasText: '已截止' }).waitFor();
     await pick(page, ['03', '09', '14', '21', '27', '30', '32'], ['08']);
@@ -183,8 +168,5 @@ test('the SSQ pick page, its sale closed, and its draw history', async () => {
     await page.getByTestId('history-row').first().waitFor();
     expect(await page.getByTestId('history-row').count()).toBe(10);
     await shot(page, 'ssq-history');
-    expect(session.errors).toEqual([]);
-  } finally {
-    await session.close();
-  }
+  });
 });
