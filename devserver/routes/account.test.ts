@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { setOrderLimit } from '../data/accountData';
+import type { Reply } from './testClient';
 
-type Reply = { errCode: number; retCode: number; msg: string; data: any; page?: any };
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const loginExt = (typed: string, secretValue: string) => md5(md5(typed) + secretValue);

@@ -2,7 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { ANALYSIS_DEMO, configureAnalysis } from '../data/matchAnalysis';
 import { configureMatches } from '../data/matchStore';
-import { getFrom } from './testClient';
+import { getFrom, type Reply } from './testClient';
+
+/** One element of a reply's lists, read as freely as the reply itself. */
+type Json = Reply['data'];
 
 
 // Friday 14 March 2025, 10:00 in Beijing.
@@ -36,7 +39,7 @@ describe('analysis of a match', () => {
     expect(states[2].matchStateDesc).toBe('完场');
     const stats = (await call('getFenxiStatistics', keyOf(ANALYSIS_DEMO.inPlay))).data;
     const goals = (side: 'home' | 'guest') =>
-      stats.eventInfo.filter((e: any) => ['1', '2', '3'].includes(side === 'home' ? e.homeEventType : e.guestEventType)).length;
+      stats.eventInfo.filter((e: Json) => ['1', '2', '3'].includes(side === 'home' ? e.homeEventType : e.guestEventType)).length;
     expect([String(goals('home')), String(goals('guest'))]).toEqual([states[2].homeScore, states[2].guestScore]);
   });
 
@@ -51,8 +54,8 @@ describe('analysis of a match', () => {
 
   it('the finished demo match counts its cards from its events', async () => {
     const stats = (await call('getFenxiStatistics', keyOf(ANALYSIS_DEMO.finished))).data;
-    const yellow = stats.techInfo.find((t: any) => t.techType === '黄牌');
-    const count = (key: 'homeEventType' | 'guestEventType') => String(stats.eventInfo.filter((e: any) => e[key] === '5').length);
+    const yellow = stats.techInfo.find((t: Json) => t.techType === '黄牌');
+    const count = (key: 'homeEventType' | 'guestEventType') => String(stats.eventInfo.filter((e: Json) => e[key] === '5').length);
     expect([yellow.homeValue, yellow.guestValue]).toEqual([count('homeEventType'), count('guestEventType')]);
   });
 
@@ -81,18 +84,18 @@ describe('analysis of a match', () => {
 
   it('the league table is in points order with every team once', async () => {
     const rows = (await call('getFenxiJifen', keyOf(listMatch.matchId))).data.jifen.jifenList;
-    expect(rows.map((r: any) => r.rank)).toEqual(rows.map((_: unknown, i: number) => i + 1));
-    expect(new Set(rows.map((r: any) => r.teamName)).size).toBe(rows.length);
+    expect(rows.map((r: Json) => r.rank)).toEqual(rows.map((_: unknown, i: number) => i + 1));
+    expect(new Set(rows.map((r: Json) => r.teamName)).size).toBe(rows.length);
     for (const r of rows) expect(r.jifen).toBe(3 * r.sNum + r.pNum);
-    expect(rows.map((r: any) => r.jifen)).toEqual([...rows.map((r: any) => r.jifen)].sort((a, b) => b - a));
+    expect(rows.map((r: Json) => r.jifen)).toEqual([...rows.map((r: Json) => r.jifen)].sort((a, b) => b - a));
   });
 });
 
 describe('odds', () => {
   const lineKeys = [
-    { type: 0, first: (r: any) => r.SpfOdd[0], last: (r: any) => r.SpfOdd[1], values: 'euroOdd', marks: 'euroColor' },
-    { type: 1, first: (r: any) => r.initPankou[0], last: (r: any) => r.realPankou[0], values: 'asiaOdd', marks: 'asiaColor' },
-    { type: 2, first: (r: any) => r.initDaxiao[0], last: (r: any) => r.realDaxiao[0], values: 'dxOdd', marks: 'dxColor' },
+    { type: 0, first: (r: Json) => r.SpfOdd[0], last: (r: Json) => r.SpfOdd[1], values: 'euroOdd', marks: 'euroColor' },
+    { type: 1, first: (r: Json) => r.initPankou[0], last: (r: Json) => r.realPankou[0], values: 'asiaOdd', marks: 'asiaColor' },
+    { type: 2, first: (r: Json) => r.initDaxiao[0], last: (r: Json) => r.realDaxiao[0], values: 'dxOdd', marks: 'dxColor' },
   ];
 
   it.each(lineKeys)('type $type: every company opens with the oldest change and stands at the newest', async ({ type, first, last, values, marks }) => {

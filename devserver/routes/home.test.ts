@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { lottoIssueOnSale } from '../data/lottoIssues';
 import { configureMatches, matchData } from '../data/matchStore';
+import type { Reply } from './testClient';
 
 // Friday 14 March 2025, 10:00 in Beijing.
 const NOW = Date.UTC(2025, 2, 14, 2, 0);
@@ -18,7 +19,7 @@ afterAll(() => server.close());
 
 async function post(path: string) {
   const res = await fetch(`${server.url}/index.php/${path}`, { method: 'POST' });
-  return (await res.json()) as { errCode: number; retCode: number; data: any };
+  return (await res.json()) as Reply;
 }
 
 describe('home data', () => {

@@ -4,9 +4,9 @@ import { buildBasketballMatches } from '../data/basketballMatches';
 import { buildBeidanIssue } from '../data/beidanMatches';
 import { buildFootballMatches } from '../data/footballMatches';
 import { configureMatches } from '../data/matchStore';
+import type { Reply } from './testClient';
 
 type Row = Record<string, unknown>;
-type Reply = { errCode: number; retCode: number; msg: string; data: any };
 
 // Friday 14 March 2025, 10:00 in Beijing.
 const NOW = Date.UTC(2025, 2, 14, 2, 0);

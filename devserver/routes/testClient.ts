@@ -4,6 +4,12 @@ import { expect } from 'vitest';
 import type { StandInServer } from '../app';
 import type { DemoUser } from '../db';
 
+/**
+ * A reply as the endpoint tests read it: they walk its JSON field by field and
+ * assert on what they find, so its data stays untyped here rather than
+ * restating every endpoint's shape.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = { errCode: number; retCode: number; msg: string; data: any; page?: any };
 
 /** Posts `fields` to `/index.php/<path>`, logged in as `who` when given; the reply must come with HTTP 200. */

@@ -6,10 +6,10 @@ import type { Endpoint, Endpoints } from './endpoints';
 import type { ApiResponse } from './reply';
 import type { ServerRecord } from './types';
 
-/** Endpoints whose callers may send nothing take their fields as optional. */
+/** Endpoints whose callers may send nothing (the empty record fits their fields) take their fields as optional. */
 export type EndpointCall<E> =
   E extends Endpoint<infer F, infer D>
-    ? {} extends F
+    ? Record<never, never> extends F
       ? (fields?: F) => Promise<ApiResponse<D> | undefined>
       : (fields: F) => Promise<ApiResponse<D> | undefined>
     : never;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LoadingModal } from '@/common/LoadingModal';
 import type { ScreenProps } from '@/navigation/Navigation';

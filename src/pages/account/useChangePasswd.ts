@@ -22,6 +22,7 @@ export function useChangePasswd(toast: ToastHandle): PasswordChange {
   // The back key takes the overlay down while the request runs; a second press must not send again.
   const sending = useRef(false);
 
+  const { during } = loading;
   const send = useCallback(
     async ({ current, next }: { current?: string; next: string }) => {
       if (sending.current) return;
@@ -31,7 +32,7 @@ export function useChangePasswd(toast: ToastHandle): PasswordChange {
           ? { newPasswd: passwordDigest(next) }
           : { oldPasswd: passwordDigest(current), newPasswd: passwordDigest(next) };
       try {
-        const outcome = await loading.during(readReply(changePasswd(fields)));
+        const outcome = await during(readReply(changePasswd(fields)));
         if (!outcome.ok) toast.show(REQUEST_FAILED_TEXT);
         else if (!isErrOk(outcome.reply)) toast.show(outcome.reply.msg);
         else setChanged(true);
@@ -39,7 +40,7 @@ export function useChangePasswd(toast: ToastHandle): PasswordChange {
         sending.current = false;
       }
     },
-    [loading.during, toast],
+    [during, toast],
   );
 
   const hideModal = useCallback(() => setChanged(false), []);

@@ -105,7 +105,7 @@ describe('pass-ways, bets and prize range', () => {
   ])('params with $title still draw the page', ({ params, rows }) => {
     openBetPage(params);
     expect(screen.queryAllByTestId(/^bet-row-/)).toHaveLength(rows);
-    expect(text('bet-amount-line')).toMatch(/^投\d*注1倍  共\d+元$/);
+    expect(text('bet-amount-line')).toMatch(/^投\d*注1倍 {2}共\d+元$/);
   });
 
   it('from the single-match card: no edit bar, 单关 chosen and the only offer', async () => {

@@ -5,7 +5,7 @@ import { MONEY_REQUEST_TEXT, resetMoneyRequestsForTests } from '@/common/moneyRe
 import { backKey } from '@/platform/backKey';
 import { appToast, toastLog } from '@/platform/toast';
 import { buildSportsBetPlan } from '@/pages/betting/BetPlan';
-import { BetOrderPage, ORDER_TEXT } from './BetOrderPage';
+import { BetOrderPage } from './BetOrderPage';
 import { fakeServer, ok, recordHappenings, refused, renderScreen, resetTransport, type FakeServer } from './orderTestKit';
 
 const CENTRAL = '/index.php/account/getUserCentral';

@@ -88,8 +88,9 @@ export function BetOrderPage({ navigation }: ScreenProps) {
   }, []);
   const tellOutcome = (text: string, holdMs?: number) => (mounted.current ? toast : appToast).show(text, holdMs);
 
+  const { during } = loading;
   const getUserInfo = useCallback(async () => {
-    const done = await loading.during(
+    const done = await during(
       (async () => {
         const account = await readReply<UserInfo>(ServerApi.getUserCentral({ needUserInfo: 1, needBank: 0 }));
         if (!account.ok) return account.failure;
@@ -102,7 +103,7 @@ export function BetOrderPage({ navigation }: ScreenProps) {
       })(),
     );
     if (done === 'http' || done === 'bad') toast.show(ORDER_TEXT.serverError);
-  }, [loading.during, toast]);
+  }, [during, toast]);
 
   useEffect(() => {
     // Opened again while the order of an earlier confirmation is still on its way.

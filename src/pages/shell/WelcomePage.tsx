@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { splash } from '@/platform/splash';
@@ -12,14 +12,12 @@ export const WELCOME_MS = 200;
  * time it has already been on screen counts.
  */
 export function WelcomePage({ navigation }: ScreenProps) {
+  const leave = useEffectEvent(() => {
+    splash.hide();
+    NavigationUtil.ResetToHomePage({ navigation });
+  });
   useEffect(() => {
-    const timer = setTimeout(
-      () => {
-        splash.hide();
-        NavigationUtil.ResetToHomePage({ navigation });
-      },
-      Math.max(0, WELCOME_MS - splash.shownForMs()),
-    );
+    const timer = setTimeout(leave, Math.max(0, WELCOME_MS - splash.shownForMs()));
     return () => clearTimeout(timer);
   }, []);
   return null;
