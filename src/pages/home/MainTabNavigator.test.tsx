@@ -24,9 +24,12 @@ beforeEach(() => {
   EventBus.addListener(EventTypes.bottom_tab_select, onTab);
   vi.spyOn(NavigationUtil, 'goPage').mockImplementation((_p, route) => void opened.push(route));
 });
-afterEach(() => {
+afterEach(async () => {
   EventBus.removeListener(onTab);
   setCookieJar(null);
+  // The home tab fetches the quick-bet cards' code as it mounts; the test must
+  // not end while that import is still on its way.
+  await import('./QuickBetCards');
 });
 
 // The home tab is bound to the store.
