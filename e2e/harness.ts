@@ -6,6 +6,8 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startStandIn, type StandInServer } from '../devserver/app';
+import { userPermissionCookie } from '../devserver/data/accountData';
+import type { DemoUser } from '../devserver/db';
 import type { RouteName } from '@/navigation/routes';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -77,6 +79,21 @@ export async function withApp(run: (app: AppSession) => Promise<void>, options: 
   } finally {
     await app.close();
   }
+}
+
+/**
+ * The app (with the test bridge) for a customer of the demo data, with the
+ * login and limit cookies a login would leave, once the home tabs show.
+ */
+export async function openAppAs(mobile: string): Promise<AppSession & { user: DemoUser }> {
+  const app = await openApp({ path: '/?e2e=1' });
+  const user = app.server.db.userByMobile(mobile)!;
+  await app.context.addCookies([
+    { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
+    { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
+  ]);
+  await app.page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
+  return { ...app, user };
 }
 
 type TestBridge = { __e2e: { navigate(route: string, params: unknown): void } };

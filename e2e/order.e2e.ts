@@ -3,15 +3,13 @@
 // small football selection.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { userPermissionCookie } from '../devserver/data/accountData';
-import type { DemoUser } from '../devserver/db';
 import { ordersOf } from '../devserver/routes/orders';
 import { footballOddsMaps } from '@/pages/football/footballOddsMaps';
 import { JCZQ_RULES } from '@/pages/football/jczqRules';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { submitBetOrder } from '@/pages/sports/submitBetOrder';
 import { mixedSelection } from './footballSelection';
-import { closeBrowser, openApp, openRoute, pressBack, shot, type AppSession } from './harness';
+import { closeBrowser, openAppAs, openRoute, pressBack, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -45,16 +43,6 @@ function footballOrder(multiple: number) {
   return { ...result.params, theme: { theme: '#F33' } };
 }
 
-async function loggedInApp(mobile: string): Promise<AppSession & { user: DemoUser }> {
-  const app = await openApp({ path: '/?e2e=1' });
-  const user = app.server.db.userByMobile(mobile)!;
-  await app.context.addCookies([
-    { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
-    { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
-  ]);
-  await app.page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
-  return { ...app, user };
-}
 
 async function openConfirmation(page: Page, params: Record<string, unknown>) {
   await openRoute(page, 'BetOrderPage', params);
@@ -79,7 +67,7 @@ async function toastShown(page: Page, text: string) {
 const toastsGone = (page: Page) => page.waitForFunction(() => document.querySelector('[role="alert"]') === null);
 
 test('a covered order is submitted once, fields in plan order, and "继续投注" returns to the list beneath', async () => {
-  const app = await loggedInApp(VETERAN);
+  const app = await openAppAs(VETERAN);
   try {
     const { page, server } = app;
     await openRoute(page, 'JCZQListPage');
@@ -110,7 +98,7 @@ test('a covered order is submitted once, fields in plan order, and "继续投注
 });
 
 test('a short balance leads to the recharge page with the balance and the channels, and orders nothing', async () => {
-  const app = await loggedInApp(NEWCOMER);
+  const app = await openAppAs(NEWCOMER);
   try {
     const { page, server } = app;
     await openConfirmation(page, footballOrder(2)); // 8 yuan
@@ -133,7 +121,7 @@ test.each([
   { title: 'a refused order shows the server message', fault: { kind: 'refuse', msg: '该场比赛已停售' }, text: '该场比赛已停售', name: 'order-refused' },
   { title: 'a dropped connection says the result is unknown', fault: { kind: 'drop' }, text: RESULT_UNKNOWN, name: 'order-result-unknown' },
 ] as const)('$title and stays on the confirmation', async ({ fault, text, name }) => {
-  const app = await loggedInApp(VETERAN);
+  const app = await openAppAs(VETERAN);
   try {
     const { page, server } = app;
     server.control.setFault({ path: SUBMIT, ...fault });
@@ -153,7 +141,7 @@ test.each([
 });
 
 test('back during a slow submission closes the overlay, and a second tap sends no second order', async () => {
-  const app = await loggedInApp(VETERAN);
+  const app = await openAppAs(VETERAN);
   try {
     const { page, server } = app;
     await openConfirmation(page, footballOrder(1));
@@ -194,7 +182,7 @@ test.each([
 ] as const)(
   'back to the bet page while the order is on its way: the new confirmation says so and sends nothing, and the first $first',
   async ({ fault, ends }) => {
-    const app = await loggedInApp(VETERAN);
+    const app = await openAppAs(VETERAN);
     try {
       const { page, server } = app;
       const pageOrders = countPageOrders(page);
@@ -241,7 +229,7 @@ test.each([
   { answer: 'lost on the way', fault: { kind: 'drop', afterHandling: true }, name: 'order-answer-lost' },
   { answer: 'an HTTP 500', fault: { kind: 'http500', afterHandling: true }, name: 'order-answer-500' },
 ] as const)('an order booked whose answer is $answer is told as unknown, and a second tap sends nothing', async ({ fault, name }) => {
-  const app = await loggedInApp(VETERAN);
+  const app = await openAppAs(VETERAN);
   try {
     const { page, server } = app;
     const pageOrders = countPageOrders(page);
@@ -263,7 +251,7 @@ test.each([
 });
 
 test('an order that hangs, its overlay closed by back: "确认投注" says the order is on its way and sends nothing', async () => {
-  const app = await loggedInApp(VETERAN);
+  const app = await openAppAs(VETERAN);
   try {
     const { page, server } = app;
     const pageOrders = countPageOrders(page);
@@ -282,7 +270,7 @@ test('an order that hangs, its overlay closed by back: "确认投注" says the o
 });
 
 test('"继续投注" after a receipt without its lottery returns to the list of the plan\'s lottery', async () => {
-  const app = await loggedInApp(VETERAN);
+  const app = await openAppAs(VETERAN);
   try {
     const { page, server } = app;
     await openRoute(page, 'JCZQListPage');

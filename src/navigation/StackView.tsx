@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNavigation } from './Navigation';
 import type { NavAction, RouteEntry } from './router';
 import type { ScreenComponent } from './Navigation';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screenFor } from './screens';
 
 type Resolve = (routeName: string) => ScreenComponent;
@@ -14,7 +15,9 @@ const Screen = memo(function Screen({ route, top, dispatch, resolve }: { route: 
   // Lower screens stay mounted (their state and listeners live on); only the top one is shown.
   return (
     <View style={[StyleSheet.absoluteFill, !top && styles.hidden]} aria-hidden={!top} testID={`screen-${route.routeName}`}>
-      <Component navigation={navigation} />
+      <ScreenBoundary onBack={navigation.goBack}>
+        <Component navigation={navigation} />
+      </ScreenBoundary>
     </View>
   );
 });

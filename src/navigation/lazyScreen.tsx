@@ -6,7 +6,18 @@ import { StyleSheet, View } from 'react-native';
  * screen does not wait for the code of every other one.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  // A load that failed (the connection dropped) is not kept: the screen's
+  // failure shows, and the next opening fetches the code again.
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (e) {
+        Lazy = fresh();
+        throw e;
+      }
+    });
+  let Lazy = fresh();
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={styles.loading} />}>

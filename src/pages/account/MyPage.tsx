@@ -141,18 +141,18 @@ export function MyPage() {
             <View style={styles.userText}>
               <View style={styles.mobileLine}>
                 <Image source={mobileMarkPicture} style={styles.mobileMark} />
-                <Text style={styles.mobile} testID="my-mobile">
+                <Text style={styles.mobile} numberOfLines={1} testID="my-mobile">
                   {usermsg?.mobile ?? ''}
                 </Text>
               </View>
-              <Text style={styles.userId} testID="my-user-id">{`ID ${usermsg?.userId ?? ''}`}</Text>
+              <Text style={styles.userId} numberOfLines={1} testID="my-user-id">{`ID ${usermsg?.userId ?? ''}`}</Text>
             </View>
             <MyIcon name="right_arrow" size={21} color="#fcc" />
           </TouchableOpacity>
           <View style={styles.amounts}>
             <View style={styles.amount}>
               <Text style={styles.amountLabel}>可用余额</Text>
-              <Text style={styles.amountValue} testID="my-money">
+              <Text style={styles.amountValue} numberOfLines={1} testID="my-money">
                 {money(usermsg?.money)}
               </Text>
             </View>
@@ -164,7 +164,7 @@ export function MyPage() {
                   <MyIcon name="wenhao" size={20} color="#f99" style={styles.question} />
                 </TouchableOpacity>
               </View>
-              <Text style={styles.amountValue} testID="my-cold-money">
+              <Text style={styles.amountValue} numberOfLines={1} testID="my-cold-money">
                 {money(usermsg?.coldMoney)}
               </Text>
             </View>
@@ -222,15 +222,15 @@ const styles = StyleSheet.create({
   userText: { flex: 1, marginLeft: 12 },
   mobileLine: { flexDirection: 'row', alignItems: 'center' },
   mobileMark: { width: 10, height: 14, marginRight: 6 },
-  mobile: { fontSize: 16, color: 'white', fontWeight: '500' },
+  mobile: { flexShrink: 1, fontSize: 16, color: 'white', fontWeight: '500' },
   userId: { marginTop: 4, fontSize: 12, color: '#fcc' },
   amounts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  amount: { flex: 1, alignItems: 'center' },
+  amount: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   amountDivider: { width: StyleSheet.hairlineWidth, height: 36, backgroundColor: 'rgba(255,255,255,.35)' },
   labelLine: { flexDirection: 'row', alignItems: 'center', height: 20 },
   amountLabel: { fontSize: 13, color: '#f99', lineHeight: 20 },
   question: { marginLeft: 3 },
-  amountValue: { marginTop: 6, fontSize: 24, color: 'white', fontWeight: '500' },
+  amountValue: { maxWidth: '100%', marginTop: 6, fontSize: 24, color: 'white', fontWeight: '500' },
   buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 15, backgroundColor: 'white' },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   recharge: { backgroundColor: '#f33', marginRight: 8 },

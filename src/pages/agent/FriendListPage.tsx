@@ -72,10 +72,14 @@ export function FriendListPage({ navigation }: ScreenProps) {
             <Text style={styles.name} numberOfLines={1}>
               {friendTitle(item.phone, item.name)}
             </Text>
-            <Text style={styles.grey}>{shown(item.timeFormat)}</Text>
+            <Text style={styles.grey} numberOfLines={1}>
+              {shown(item.timeFormat)}
+            </Text>
           </View>
           <View style={styles.bets}>
-            <Text style={styles.money}>{twoDecimalAmount(item.totalBetMoney)}</Text>
+            <Text style={styles.money} numberOfLines={1}>
+              {twoDecimalAmount(item.totalBetMoney)}
+            </Text>
             <Text style={styles.grey}>昨日投注</Text>
           </View>
         </TouchableOpacity>
@@ -130,6 +134,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, color: '#333' },
   grey: { marginTop: 5, fontSize: 12, color: '#999' },
-  bets: { alignItems: 'flex-end', marginLeft: 10 },
+  bets: { maxWidth: '40%', alignItems: 'flex-end', marginLeft: 10 },
   money: { fontSize: 15, color: RED },
 });

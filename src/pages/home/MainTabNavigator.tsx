@@ -5,6 +5,7 @@ import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { MyIcon, StockIcon } from '@/common/MyIcon';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { TAB_SCREENS } from './tabScreens';
 
 export const THEME_COLOR = '#F33';
@@ -19,11 +20,14 @@ const TABS: readonly TabSpec[] = [
   { route: 'MyPage', label: '我的', icon: (c) => <MyIcon name="wode" size={25} color={c} />, gated: true },
 ];
 
-const TabScene = memo(function TabScene({ index, selected }: { index: number; selected: boolean }) {
+/** `entry` counts the times the tab was chosen: a tab that failed is drawn anew when chosen again. */
+const TabScene = memo(function TabScene({ index, selected, entry }: { index: number; selected: boolean; entry: number }) {
   const Screen = TAB_SCREENS[index]!;
   return (
     <View style={[StyleSheet.absoluteFill, !selected && styles.hidden]} aria-hidden={!selected} testID={`tab-screen-${TABS[index]!.route}`}>
-      <Screen />
+      <ScreenBoundary retryKey={entry}>
+        <Screen />
+      </ScreenBoundary>
     </View>
   );
 });
@@ -32,6 +36,7 @@ const TabScene = memo(function TabScene({ index, selected }: { index: number; se
 export function MainTabNavigator() {
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<readonly number[]>([0]);
+  const [entries, setEntries] = useState<readonly number[]>(() => TABS.map((_, i) => (i === 0 ? 1 : 0)));
   const current = useRef(0);
 
   const switchTo = useCallback((to: number) => {
@@ -40,6 +45,7 @@ export function MainTabNavigator() {
     current.current = to;
     setIndex(to);
     setVisited((v) => (v.includes(to) ? v : [...v, to]));
+    setEntries((e) => e.map((n, i) => (i === to ? n + 1 : n)));
     EventBus.fireEvent(EventTypes.bottom_tab_select, { from, to });
   }, []);
 
@@ -63,7 +69,7 @@ export function MainTabNavigator() {
     <View style={styles.container}>
       <View style={styles.scenes}>
         {visited.map((i) => (
-          <TabScene key={i} index={i} selected={i === index} />
+          <TabScene key={i} index={i} selected={i === index} entry={entries[i]!} />
         ))}
       </View>
       <View style={styles.bar} testID="main-tab-bar" accessibilityRole="tablist">

@@ -190,8 +190,8 @@ export function BetOrderPage({ navigation }: ScreenProps) {
           leftButton={ViewUtil.getLeftBackButton(() => navigation.goBack())}
         />
         <View style={styles.accountCard}>
-          <Text style={styles.accountLine} testID="order-account">{`账户： ${userinfo.mobile ?? ''}`}</Text>
-          <Text style={styles.accountLine} testID="order-balance">{`余额： ${withUnit(amounts.balance)}`}</Text>
+          <Text style={styles.accountLine} numberOfLines={1} testID="order-account">{`账户： ${userinfo.mobile ?? ''}`}</Text>
+          <Text style={styles.accountLine} numberOfLines={1} testID="order-balance">{`余额： ${withUnit(amounts.balance)}`}</Text>
         </View>
         <View style={styles.orderCard}>
           <AmountRow label="订单总额" amount={withUnit(amounts.total)} testID="order-total" />

@@ -49,7 +49,10 @@ export function ToastHost({ toast, style, textStyle }: ToastHostProps) {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <Animated.View accessibilityRole="alert" style={[styles.box, style, { opacity }]}>
-        <Text style={[styles.text, textStyle]}>{shown.text}</Text>
+        {/* A long server text stays a toast: three lines at most, then an ellipsis. */}
+        <Text style={[styles.text, textStyle]} numberOfLines={3}>
+          {shown.text}
+        </Text>
       </Animated.View>
     </View>
   );
