@@ -24,6 +24,15 @@ export async function hasLkeyOrFail(): Promise<boolean> {
   return Object.prototype.hasOwnProperty.call(await readServerCookiesOrFail(), 'lkey');
 }
 
+/** Ends the login on this device: the login cookie goes, whatever the server made of the logout. */
+export async function forgetLkey(): Promise<void> {
+  try {
+    await cookies.forget(getBaseUrl() || appInfo.origin(), 'lkey');
+  } catch {
+    // A jar that cannot be written leaves nothing more to do here.
+  }
+}
+
 /** Whether the login cookie is present; its value is never read. */
 export async function hasLkey(): Promise<boolean> {
   const jar = await readServerCookies();

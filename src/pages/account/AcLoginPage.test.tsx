@@ -247,6 +247,21 @@ describe('the login', () => {
 describe('the form', () => {
   const submitColour = () => getComputedStyle(screen.getByTestId('login-submit')).backgroundColor;
 
+  test.each([
+    [' 13900139000', '13900139000'],
+    ['139 0013 9000', '13900139000'],
+    ['\u00a013900139000\t', '13900139000'],
+    ['139001390001', '13900139000'],
+  ])('the phone field drops the blanks of %j as they come, and eleven digits always fit', async (typed, kept) => {
+    const { server } = await openPage();
+    typeInto('login-phone', typed);
+    expect(screen.getByTestId('login-phone')).toHaveProperty('value', kept);
+    typeInto('login-code', '1234');
+    expect(submitColour()).toBe('rgb(255, 51, 51)');
+    await press('login-submit');
+    expect(server.fieldsTo(PATHS.login)[0]).toMatchObject({ loginKey: kept });
+  });
+
   test('the confirm button is red exactly while there are 11 and 4 characters; the clear control empties the phone', async () => {
     await openPage();
     expect(submitColour()).toBe('rgb(204, 204, 204)');

@@ -3,8 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isBothOk } from '@/api/reply';
 import { DataStore, StorageKeys } from '@/common/DataStore';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { appToast, useToast } from '@/platform/toast';
@@ -13,7 +11,7 @@ import type { AppDispatch, RootState } from '@/store/store';
 import { CodeField, PhoneField } from './accountFields';
 import { smsCounts, useSmsCountdown } from './countdown';
 import { codePicture, phonePicture } from './loginPictures';
-import { creatorOutcome, runLoginExchange, showLoginOutcome } from './loginExchange';
+import { announceLogin, creatorOutcome, runLoginExchange, showLoginOutcome } from './loginExchange';
 import { ACCOUNT_COLORS, AccountFrame, AppNavigationTitle, FormRow, LinkText, RowMark, SubmitButton } from './loginKit';
 import { checkedPhone, withoutBlanks } from './phoneRules';
 import { requestSmsCode } from './requestSmsCode';
@@ -71,7 +69,7 @@ export function AcLoginPage({ navigation }: ScreenProps) {
     if (!showLoginOutcome(outcome, toast)) return;
     // The app's toast: this screen is gone a moment later.
     appToast.show(AC_LOGIN_TEXT.loggedIn);
-    EventBus.fireEvent(EventTypes.login_type_event, { msg: 1 });
+    announceLogin();
     void DataStore.doSaveData(StorageKeys.AC_DATA, phone);
     // A late answer after the customer left must not pop whatever screen is up now.
     if (mounted.current) navigation.popToTop();

@@ -45,7 +45,7 @@ async function openTab(record: Scripted | Scripted[] = ok(customer())) {
   return { server, store, view };
 }
 
-test('shows the logged-in customer and reloads on a record change and on every return to the tab', async () => {
+test('shows the logged-in customer and reloads on a record change, on every return to the tab and after every login', async () => {
   const { server, view } = await openTab([ok(customer()), ok(customer({ money: 105.5, coldMoney: 100 }))]);
   expect(server.to(PATHS.userCentral).map((r) => r.fields)).toEqual([
     expect.objectContaining({ needBank: '1', needUserInfo: '1' }),
@@ -62,11 +62,15 @@ test('shows the logged-in customer and reloads on a record change and on every r
   expect(server.to(PATHS.userCentral)).toHaveLength(2);
   await act(async () => EventBus.fireEvent(EventTypes.bottom_tab_select, { from: 0, to: 3 }));
   expect(server.to(PATHS.userCentral)).toHaveLength(3);
+  // A login from a page above the tabs (after a password change) loads the new customer.
+  await act(async () => EventBus.fireEvent(EventTypes.login_type_event, { msg: 1 }));
+  expect(server.to(PATHS.userCentral)).toHaveLength(4);
 
   view.unmount();
   EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
   EventBus.fireEvent(EventTypes.bottom_tab_select, { from: 0, to: 3 });
-  expect(server.to(PATHS.userCentral)).toHaveLength(3);
+  EventBus.fireEvent(EventTypes.login_type_event, { msg: 1 });
+  expect(server.to(PATHS.userCentral)).toHaveLength(4);
 });
 
 test('readies the chat SDK with the app key and records the visit once', async () => {

@@ -74,6 +74,8 @@ export function MyPage() {
     };
     EventBus.addListener(EventTypes.RELOAD_USER_DATA, onReload);
     EventBus.addListener(EventTypes.bottom_tab_select, onTab);
+    // A new login (after a password change the tab stays mounted beneath the login page) brings its own record.
+    EventBus.addListener(EventTypes.login_type_event, onReload);
     return () => {
       EventBus.removeListener(onReload);
       EventBus.removeListener(onTab);

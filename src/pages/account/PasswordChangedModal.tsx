@@ -27,10 +27,8 @@ export function PasswordChangedModal({ modalVisible, onClose, navigation, Tipes 
   const confirm = async () => {
     if (running.current) return;
     running.current = true;
-    const done = await logOutCustomer(dispatch);
+    await logOutCustomer(dispatch);
     running.current = false;
-    // Without a reply the login may still stand: the modal stays for another try.
-    if (!done) return;
     // The app's toast: the page under the modal is replaced at once.
     appToast.show(RELOGIN_TEXT);
     onClose();

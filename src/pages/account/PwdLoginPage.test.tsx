@@ -49,7 +49,7 @@ describe('checks before anything is sent', () => {
 });
 
 describe('the login', () => {
-  test('sends the digest of the password with the bare number and remembers only the number', async () => {
+  test('sends the digest of the password with the bare number, remembers only the number and tells of the login', async () => {
     const events: unknown[] = [];
     const onLogin = (p?: unknown) => void events.push(p);
     EventBus.addListener(EventTypes.login_type_event, onLogin);
@@ -66,7 +66,8 @@ describe('the login', () => {
     });
     expect(Object.fromEntries(memoryControl.items)).toEqual({ PWD_DATA: '{"username":"19700000000"}' });
     expect(moves).toEqual([{ op: 'popToTop' }]);
-    expect([toasts(), events]).toEqual([[], []]);
+    // No toast; the notice of the login lets the my tab beneath load the new customer.
+    expect([toasts(), events]).toEqual([[], [{ msg: 1 }]]);
   });
 
   test('a long password is sent: there is no upper bound', async () => {

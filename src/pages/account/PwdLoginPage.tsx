@@ -11,7 +11,7 @@ import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { useToast } from '@/platform/toast';
 import type { RootState } from '@/store/store';
 import { PasswordField, PhoneField } from './accountFields';
-import { runLoginExchange, showLoginOutcome } from './loginExchange';
+import { announceLogin, runLoginExchange, showLoginOutcome } from './loginExchange';
 import { AccountFrame, AppNavigationTitle, FormRow, LinkText, RowLabel, SubmitButton } from './loginKit';
 import { currentPasswordProblem } from './passwordRules';
 import { checkedPhone } from './phoneRules';
@@ -64,6 +64,7 @@ export function PwdLoginPage({ navigation }: ScreenProps) {
       }),
     );
     if (!showLoginOutcome(outcome, toast)) return;
+    announceLogin();
     // Only the number is remembered, never the password.
     void DataStore.doSaveData(StorageKeys.PWD_DATA, JSON.stringify({ username: phone }));
     // A late answer after the customer left must not pop whatever screen is up now.

@@ -76,16 +76,14 @@ describe('changing the password', () => {
     expect(moves).toEqual([]);
   });
 
-  test('a logout without a reply keeps the modal for another try', async () => {
-    const { server, moves } = openPage(RechangePass, { [PATHS.logout]: ['network', ok()] });
+  test('a logout without a reply ends the login on this device all the same', async () => {
+    const { server, moves, store } = openPage(RechangePass, { [PATHS.logout]: 'network' });
     typeInto('old-password', 'abc12345');
     typeInto('new-password', 'abc123456');
     await press('password-submit');
     await press('password-changed-confirm');
-    expect(screen.getByTestId('password-changed-modal')).toBeTruthy();
-    expect(moves).toEqual([]);
-    await press('password-changed-confirm');
-    expect(server.to(PATHS.logout)).toHaveLength(2);
+    expect(server.to(PATHS.logout)).toHaveLength(1);
+    expect(store.getState().user).toEqual({});
     expect(moves).toEqual([{ op: 'replace', routeName: 'AcLoginPage' }]);
   });
 

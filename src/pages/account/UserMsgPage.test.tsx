@@ -5,9 +5,10 @@ import { appInfo } from '@/platform/appInfo';
 import { toastLog } from '@/platform/toast';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/store';
-import { PATHS, ok, openScreen, press, recordOpenedPages, refused, settle, toasts, toastsWithHold, unscriptServer } from './accountTestKit';
+import { CookieJar } from 'tough-cookie';
+import { cookies, setCookieJar } from '@/platform/cookies/memory';
+import { PATHS, TEST_BASE, ok, openScreen, press, recordOpenedPages, refused, settle, toasts, toastsWithHold, unscriptServer } from './accountTestKit';
 import type { OpenedPage, Scripted } from './accountTestKit';
-import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { UserMsgPage } from './UserMsgPage';
 
 const unverified: UserInfo = { userId: 10002, mobile: '13900139000', isAuthReal: 0, fullName: '', isBindBank: 0, bankNo: '', isHadPwd: 0, money: 5.5 };
@@ -27,7 +28,10 @@ beforeEach(() => {
   opened = recordOpenedPages();
   toastLog.length = 0;
 });
-afterEach(() => unscriptServer());
+afterEach(() => {
+  unscriptServer();
+  setCookieJar(null);
+});
 
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).textContent;
 
@@ -107,29 +111,22 @@ describe('logout', () => {
   test.each<[string, Scripted]>([
     ['accepted', ok()],
     ['refused', refused('未登录', 3, 3)],
-  ])('%s by the server: the record held is forgotten and fresh tabs show', async (_, answer) => {
+    ['answered with HTTP 500', { status: 500 }],
+    ['not answered', 'network'],
+  ])('%s by the server: the login cookie and the record held are forgotten and fresh tabs show', async (_, answer) => {
+    const jar = new CookieJar();
+    await jar.setCookie('lkey=session-1; Path=/', TEST_BASE);
+    await jar.setCookie('userPermission=%7B%7D; Path=/', TEST_BASE);
+    setCookieJar(jar);
     const { server, moves, store } = openScreen(UserMsgPage, 'UserMsgPage', { [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: answer }, { store: withCustomer() });
     await settle();
     await press('user-msg-logout');
     expect(server.to(PATHS.logout)).toHaveLength(1);
+    expect(Object.keys(await cookies.read(TEST_BASE))).toEqual(['userPermission']);
     expect(store.getState().user.usermsg).toBeUndefined();
     expect(store.getState().user.payway).toBeUndefined();
     expect(moves).toEqual([{ op: 'navigate', routeName: 'Home' }]);
-  });
-
-  test.each<[string, Scripted]>([
-    ['HTTP 500', { status: 500 }],
-    ['no answer', 'network'],
-  ])('without a reply (%s) the customer stays logged in on the page and may try again', async (_, answer) => {
-    const { server, moves, store } = openScreen(UserMsgPage, 'UserMsgPage', { [PATHS.userCentral]: 'network', [PATHS.payChannels]: ok([]), [PATHS.logout]: [answer, ok()] }, { store: withCustomer() });
-    await settle();
-    await press('user-msg-logout');
-    expect(moves).toEqual([]);
-    expect(store.getState().user.usermsg).toEqual(verified);
-    expect(toasts()).toEqual([REQUEST_FAILED_TEXT]);
-    await press('user-msg-logout');
-    expect(server.to(PATHS.logout)).toHaveLength(2);
-    expect(moves).toEqual([{ op: 'navigate', routeName: 'Home' }]);
+    expect(toasts()).toEqual([]);
   });
 });
 

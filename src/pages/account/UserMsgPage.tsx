@@ -19,7 +19,6 @@ import { appInfo } from '@/platform/appInfo';
 import { PackageUpgrader } from '@/platform/packageUpgrader';
 import { ToastHost, useToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/store/store';
-import { REQUEST_FAILED_TEXT } from './loginExchange';
 import { logOutCustomer } from './logOutCustomer';
 import { manualVersionCheck, VERSION_CHECK_TEXT } from './manualVersionCheck';
 import { menuRowStyles } from './menuRowStyles';
@@ -103,11 +102,10 @@ export function UserMsgPage({ navigation }: ScreenProps) {
     if (loggingOut.current) return;
     loggingOut.current = true;
     setLoginoutloading(true);
-    const done = await logOutCustomer(dispatch);
+    await logOutCustomer(dispatch);
     loggingOut.current = false;
     setLoginoutloading(false);
-    if (done) navigation.navigate('Home');
-    else toast.show(REQUEST_FAILED_TEXT);
+    navigation.navigate('Home');
   };
 
   return (

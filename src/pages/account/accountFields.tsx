@@ -4,12 +4,18 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { closedEyePicture, openEyePicture } from './loginPictures';
 import { FormField } from './loginKit';
+import { PHONE_LENGTH, withoutBlanks } from './phoneRules';
 
 type FieldProps = { value: string; onChangeText: (text: string) => void; testID: string };
 
-/** The phone number: eleven digits at most, cleared with one press. */
-export function PhoneField(props: FieldProps) {
-  return <FormField {...props} placeholder="输入手机号码" maxLength={11} keyboardType="numeric" clearable />;
+/**
+ * The phone number: eleven characters at most, cleared with one press. Blanks
+ * go as they are typed or pasted, before the eleven are counted, so that a
+ * number pasted with a blank in front keeps its last digit.
+ */
+export function PhoneField({ onChangeText, ...props }: FieldProps) {
+  const typed = (text: string) => onChangeText(withoutBlanks(text).slice(0, PHONE_LENGTH));
+  return <FormField {...props} onChangeText={typed} placeholder="输入手机号码" keyboardType="numeric" clearable />;
 }
 
 /** The four-digit SMS code. */

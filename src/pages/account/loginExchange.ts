@@ -1,5 +1,7 @@
 import type { ReplyOutcome } from '@/api/reply';
 import type { LoginSecret, ServerReply } from '@/api/types';
+import EventBus from '@/common/EventBus';
+import { EventTypes } from '@/common/EventTypes';
 import type { ToastHandle } from '@/platform/toast';
 import { loginExt } from './loginDigest';
 
@@ -78,4 +80,12 @@ export async function creatorOutcome<T>(reply: Promise<ServerReply<T>>): Promise
   } catch {
     return { ok: false, failure: 'network' };
   }
+}
+
+/**
+ * Tells the screens that stay mounted under the login pages (the my tab) that
+ * a customer has just logged in, so that they load that customer's record.
+ */
+export function announceLogin(): void {
+  EventBus.fireEvent(EventTypes.login_type_event, { msg: 1 });
 }

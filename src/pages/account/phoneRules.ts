@@ -2,6 +2,9 @@
 // with blanks ("138 0013 8000", or a no-break space from a message), so blanks
 // are dropped before the test, and the number without them is what is sent.
 
+/** Digits of a phone number. */
+export const PHONE_LENGTH = 11;
+
 /** Which numbers a screen accepts. */
 export const PhoneRules = {
   /** Any 11 digits that begin with "1" (the SMS-code login). */

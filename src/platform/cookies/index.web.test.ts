@@ -20,3 +20,11 @@ test("the browser reader gives the page's cookies undecoded", async () => {
   document.cookie = 'lkey=x%20y';
   expect(await cookies.read('')).toEqual({ lkey: 'x%20y' });
 });
+
+test('the browser jar forgets one cookie and keeps the others', async () => {
+  document.cookie = 'lkey=abc; Path=/';
+  document.cookie = 'userPermission=%7B%7D; Path=/';
+  await cookies.forget('', 'lkey');
+  expect(await cookies.read('')).toEqual({ userPermission: '%7B%7D' });
+  document.cookie = 'userPermission=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+});

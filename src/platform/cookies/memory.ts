@@ -3,6 +3,8 @@ import type { CookieMap, CookieReader } from './types';
 /** The part of a cookie jar (tough-cookie's `CookieJar` fits) that the reader needs. */
 export type ReadableJar = {
   getCookies(url: string): Promise<ReadonlyArray<{ key: string; value: string }>>;
+  /** A jar that can be written to takes a Set-Cookie text for an address. */
+  setCookie?(cookie: string, url: string): Promise<unknown>;
 };
 
 let jar: ReadableJar | null = null;
@@ -30,6 +32,9 @@ export const cookies: CookieReader = {
       if (!Object.prototype.hasOwnProperty.call(map, c.key)) map[c.key] = c.value;
     }
     return map;
+  },
+  async forget(address, name) {
+    await jar?.setCookie?.(`${name}=; Max-Age=0; Path=/`, address);
   },
 };
 export type { CookieMap, CookieReader } from './types';
