@@ -118,6 +118,16 @@ test('a password change ends the login and puts the login page where the change 
     expect(await page.getByTestId('screen-RechangePass').count()).toBe(0);
     expect(await page.getByTestId('screen-UserMsgPage').count()).toBe(1);
     expect(server.control.requestsTo(PATH.logout)).toHaveLength(1);
+
+    // Logged in again with the new password, the my tab beneath shows the customer at once.
+    await page.getByTestId('login-to-password').click();
+    await visible(page, 'PwdLoginPage').waitFor();
+    await page.getByTestId('pwd-login-phone').fill(VETERAN);
+    await page.getByTestId('pwd-login-password').fill('newpass99');
+    await page.getByTestId('pwd-login-submit').click();
+    await visible(page, 'HomePage').waitFor();
+    await page.getByTestId('my-mobile').filter({ visible: true }).filter({ hasText: VETERAN }).waitFor();
+    expect(await text(page, 'my-money')).toBe('1288');
   });
 });
 
@@ -192,3 +202,40 @@ test('logout shows fresh tabs, the my tab asks for a login, and the next custome
     expect(await text(page, 'my-money')).toBe('5.5');
   });
 });
+
+test.each([
+  { answer: 'refused', fault: { kind: 'refuse', msg: '系统繁忙' } },
+  { answer: 'lost', fault: { kind: 'drop' } },
+] as const)('a logout the server $answer still ends the login here: no login cookie, fresh tabs, the my tab asks for a login', async ({ fault }) => {
+  await withCustomer(VETERAN, async ({ page, server, context }) => {
+    await openUserInfo(page, VETERAN);
+    server.control.setFault({ path: PATH.logout, ...fault });
+    await page.getByTestId('user-msg-logout').click();
+    await visible(page, 'HomePage').waitFor();
+    expect(await page.getByTestId('screen-UserMsgPage').count()).toBe(0);
+    expect((await context.cookies(server.url)).map((c) => c.name)).toEqual(['userPermission']);
+
+    await page.getByTestId('tab-MyPage').click();
+    await visible(page, 'AcLoginPage').waitFor();
+    expect(await page.getByTestId('my-mobile').count()).toBe(0);
+  });
+});
+
+test('a phone number typed or pasted with blanks keeps all eleven digits and logs in', async () => {
+  await withCustomer(VETERAN, async ({ page, context, server }) => {
+    await context.clearCookies();
+    await page.getByTestId('tab-MyPage').click();
+    await visible(page, 'AcLoginPage').waitFor();
+    await page.getByTestId('login-phone').pressSequentially(` ${NEWCOMER}`);
+    expect(await page.getByTestId('login-phone').inputValue()).toBe(NEWCOMER);
+    await page.getByTestId('login-phone').fill(` ${NEWCOMER.slice(0, 3)} ${NEWCOMER.slice(3, 7)} ${NEWCOMER.slice(7)}`);
+    expect(await page.getByTestId('login-phone').inputValue()).toBe(NEWCOMER);
+    await page.getByTestId('login-code-button').click();
+    await page.getByTestId('login-code').fill(CODE);
+    await page.getByTestId('login-submit').click();
+    await visible(page, 'HomePage').waitFor();
+    const [login] = server.control.requestsTo('/index.php/account/login');
+    expect(new URLSearchParams(login!.body).get('loginKey')).toBe(NEWCOMER);
+  });
+});
+

@@ -151,3 +151,22 @@ test('a screen whose code does not arrive shows its failure with a way back; the
     await app.close();
   }
 });
+
+test('a list request that never answers ends after 15 s as a network failure: the spinner stops', async () => {
+  const app = await openAppAs(VETERAN);
+  try {
+    const { page, server } = app;
+    server.control.setFault({ path: FOOTBALL, kind: 'hang' });
+    await openRoute(page, 'JCZQListPage');
+    const spinner = page.getByTestId('jczq-list-page').getByTestId('refresh-spinner');
+    await spinner.waitFor();
+    const started = Date.now();
+    await spinner.waitFor({ state: 'detached', timeout: 25_000 });
+    expect(Date.now() - started).toBeGreaterThan(10_000);
+    expect(server.control.requestsTo(FOOTBALL)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}, 60_000);
+

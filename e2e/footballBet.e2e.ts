@@ -3,7 +3,8 @@
 // directly, edited on the page and passed on to order confirmation.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setOrderLimit, userPermissionCookie } from '../devserver/data/accountData';
+import { setPermissionEntry, userPermissionCookie } from '../devserver/data/accountData';
+import type { AmountLimit } from '@/api/types';
 import { matchData } from '../devserver/data/matchStore';
 import type { Db } from '../devserver/db';
 import { mixedSelection } from './footballSelection';
@@ -133,10 +134,13 @@ test('from the football list: a toggle on the bet page shows on the card, a remo
 });
 
 test.each([
-  { title: 'an order below the least amount stays with the message', lkey: true, least: 100, expect: { toast: '下单金额不低于100元' } },
-  { title: 'a customer who is not logged in is sent to login', lkey: false, least: -1, expect: { route: 'AcLoginPage' } },
-])('$title', async ({ lkey, least, expect: outcome }) => {
-  const app = await appWith({ lkey }, (db) => setOrderLimit(db, { min: least, max: 50000 }));
+  { title: 'an order below the least amount stays with the message', lkey: true, limit: { min: 100, max: 50000 }, expect: { toast: '下单金额不低于100元' } },
+  { title: 'a least amount written as text is a number all the same', lkey: true, limit: { min: '100', max: '50000' }, expect: { toast: '下单金额不低于100元' } },
+  { title: 'limits written as text let a covered order on', lkey: true, limit: { min: '2', max: '50000' }, expect: { route: 'BetOrderPage' } },
+  { title: 'a customer who is not logged in is sent to login', lkey: false, limit: { min: -1, max: 50000 }, expect: { route: 'AcLoginPage' } },
+])('$title', async ({ lkey, limit, expect: outcome }) => {
+  // The server may write the bounds as numbers or as numeric texts.
+  const app = await appWith({ lkey }, (db) => setPermissionEntry(db, '20', limit as unknown as AmountLimit));
   try {
     const { page, server } = app;
     const { selection } = mixedSelection(server.db, [['3'], ['1']]);

@@ -1,5 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { setAppVersion } from '../devserver/data/accountData';
 import { closeBrowser, openApp, shot } from './harness';
 import type { AppSession } from './harness';
 
@@ -130,3 +131,28 @@ test('a mouse drag across the banner turns it without opening the banner under t
     expect(await page.getByTestId('screen-TrailNoticePage').count()).toBe(0);
   });
 });
+
+test.each(['javascript:alert(1)', 'data:application/vnd.android.package-archive;base64,AAAA', 'file:///sdcard/heyuefang.apk'])(
+  '"立即更新" with the package address %s says it cannot be opened and keeps the old version',
+  async (versionPath) => {
+    await withApp(
+      async (app) => {
+        const { page } = app;
+        setAppVersion(app.server.db, { versionPath });
+        await page.reload();
+        await page.getByText('发现新版本').waitFor();
+        const opened: string[] = [];
+        page.context().on('page', (p) => opened.push(p.url()));
+        await page.getByText('立即更新').click();
+        await page.getByRole('alert').filter({ hasText: '无法打开下载地址' }).waitFor();
+        await page.waitForFunction(() => getComputedStyle(document.querySelector('[role="alert"]')!).opacity === '1');
+        await shot(page, 'home-update-unopenable');
+        await page.getByText('发现新版本').waitFor({ state: 'detached' });
+        expect(await page.evaluate(() => localStorage.getItem('versionId'))).toBe('0.9.0');
+        expect(opened).toEqual([]);
+      },
+      storeBeforeStart({ versionId: '0.9.0' }),
+    );
+  },
+);
+

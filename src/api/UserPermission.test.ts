@@ -34,15 +34,21 @@ describe('entries', () => {
   const permission = {
     '20': { min: 10, max: 5000 },
     '10': { min: '1', max: 100 },
-    '1_11': { min: 1, max: -1, amoutList: [100, '300', 500], needRand: 1 },
+    '1_11': { min: '1', max: -1, amoutList: [100, '300', 500], needRand: 1 },
     '1_12': 'closed',
   };
 
-  test.each<[string, '20' | '10', unknown]>([
-    ['a numeric order limit is taken', '20', { min: 10, max: 5000 }],
-    ['a limit with a bound of the wrong type counts as missing', '10', undefined],
-  ])('%s', (_title, key, expected) => {
-    expect(amountLimit(permission, key)).toEqual(expected);
+  test.each<[string, unknown, unknown]>([
+    ['numbers', { min: 10, max: 5000 }, { min: 10, max: 5000 }],
+    ['numeric texts', { min: '2', max: ' 5000.5 ' }, { min: 2, max: 5000.5 }],
+    ['"no bound" as text', { min: '-1', max: '-1' }, { min: -1, max: -1 }],
+    ['a bound that is no number', { min: '2元', max: 5000 }, undefined],
+    ['an empty bound', { min: '', max: 5000 }, undefined],
+    ['a missing bound', { min: 2 }, undefined],
+    ['a bound of the wrong type', { min: true, max: [5000] }, undefined],
+  ])('an order limit given as %s reads %j', (_title, entry, expected) => {
+    expect(amountLimit({ '20': entry }, '20')).toEqual(expected);
+    expect(amountLimit({ '10': entry }, '10')).toEqual(expected);
   });
 
   test('no cookie, no limit', () => {

@@ -63,14 +63,22 @@ export async function readUserPermission(): Promise<UserPermission | undefined> 
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** A bound in yuan: a number, or a number written as text ("2", "-1", "0.5"); anything else none. */
+export function boundOf(value: unknown): number | undefined {
+  if (isNumber(value)) return value;
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : undefined;
+}
+
 /**
  * The order ("20") or withdrawal ("10") limit; an entry without numeric
- * `min` and `max` counts as missing.
+ * `min` and `max` (numbers or numeric texts) counts as missing.
  */
 export function amountLimit(permission: UserPermission | undefined, key: '20' | '10'): AmountLimit | undefined {
   const entry = permission?.[key];
-  if (!isRecord(entry) || !isNumber(entry.min) || !isNumber(entry.max)) return undefined;
-  return { min: entry.min, max: entry.max };
+  if (!isRecord(entry)) return undefined;
+  const min = boundOf(entry.min);
+  const max = boundOf(entry.max);
+  return min === undefined || max === undefined ? undefined : { min, max };
 }
 
 /** A limit is applied only when neither bound is -1. */
@@ -89,8 +97,10 @@ export function payConfigOf(permission: UserPermission | undefined, channel: Pay
   if (!isRecord(entry)) return undefined;
   const merged: Record<string, unknown> = { ...entry, ...channel };
   const config: PayConfig = {};
-  if (isNumber(merged.min)) config.min = merged.min;
-  if (isNumber(merged.max)) config.max = merged.max;
+  const min = boundOf(merged.min);
+  const max = boundOf(merged.max);
+  if (min !== undefined) config.min = min;
+  if (max !== undefined) config.max = max;
   config.amoutList = Array.isArray(merged.amoutList) ? merged.amoutList.filter(isNumber) : [];
   config.needRand = Boolean(merged.needRand);
   for (const key of ['payType', 'payName', 'payLogo', 'payTips'] as const) {

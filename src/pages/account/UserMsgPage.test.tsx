@@ -82,6 +82,7 @@ describe('the version check', () => {
     ['the installed version', version({ versionId: appInfo.version, versionPath: 'http://x/app.apk' }), [['当前为最新版本', 1]], []],
     ['another version without a package', version({ versionId: '9.9.9', versionPath: '' }), [['当前为最新版本', 1]], []],
     ['another version with a package', version({ versionId: '0.9.0', versionPath: 'http://x/app.apk' }), [], ['http://x/app.apk']],
+    ['another version at an address no package comes from', version({ versionId: '0.9.0', versionPath: 'javascript:alert(1)' }), [['无法打开下载地址', undefined]], []],
     ['HTTP 500', { status: 500 }, [['服务出错', 1]], []],
     ['a body that is not JSON', { text: '<html>' }, [['服务出错', 1]], []],
     ['a refusal', refused('版本服务维护中'), [['版本服务维护中', undefined]], []],

@@ -19,6 +19,7 @@ import { appInfo } from '@/platform/appInfo';
 import { PackageUpgrader } from '@/platform/packageUpgrader';
 import { ToastHost, useToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/store/store';
+import { UNOPENABLE_PACKAGE_TEXT } from '@/pages/home/versionCheck';
 import { logOutCustomer } from './logOutCustomer';
 import { manualVersionCheck, VERSION_CHECK_TEXT } from './manualVersionCheck';
 import { menuRowStyles } from './menuRowStyles';
@@ -80,7 +81,8 @@ export function UserMsgPage({ navigation }: ScreenProps) {
     const result = manualVersionCheck(await readReply<AppVersionInfo>(getAppVersion()), appVersion);
     switch (result.kind) {
       case 'upgrade':
-        void PackageUpgrader.upgrade(result.versionPath).catch(() => undefined);
+        if (!PackageUpgrader.canUpgrade(result.versionPath)) toast.show(UNOPENABLE_PACKAGE_TEXT);
+        else void PackageUpgrader.upgrade(result.versionPath).catch(() => undefined);
         return;
       case 'latest':
         toast.show(VERSION_CHECK_TEXT.latest, BRIEF_HOLD_MS);

@@ -194,6 +194,24 @@ describe('the update dialog', () => {
     expect(JSON.parse(stored('isUpDateApp')!).versionId).toBe('2.0.0');
   });
 
+  test.each(['javascript:alert(1)', 'data:application/vnd.android.package-archive;base64,AAAA', 'file:///sdcard/app.apk'])(
+    '"立即更新" with %s: says the address cannot be opened, starts nothing and keeps the version uninstalled',
+    async (versionPath) => {
+      const upgrade = vi.spyOn(PackageUpgrader, 'upgrade').mockResolvedValue(true);
+      version = offer({ versionPath });
+      await mountHome();
+      toastLog.length = 0;
+      fireEvent.click(screen.getByText('立即更新'));
+      await settle();
+      expect(toastLog.map((t) => t.text)).toEqual(['无法打开下载地址']);
+      expect(upgrade).not.toHaveBeenCalled();
+      expect(stored('versionId')).toBe('1.0.0');
+      // Put off like a closed dialog: offered again another day.
+      expect(dialogShown()).toBe(false);
+      expect(JSON.parse(stored('isUpDateApp')!).versionId).toBe('2.0.0');
+    },
+  );
+
   test('"立即更新" without a package address starts a script sync and the dialog stays; nothing is stored', async () => {
     await mountHome();
     await act(() => vi.advanceTimersByTimeAsync(200));

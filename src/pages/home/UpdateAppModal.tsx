@@ -3,7 +3,9 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { BaseModal } from '@/common/BaseModal';
 import { DataStore, StorageKeys } from '@/common/DataStore';
 import { PackageUpgrader } from '@/platform/packageUpgrader';
+import { appToast } from '@/platform/toast';
 import { updateCardPicture } from './updateCardPicture';
+import { UNOPENABLE_PACKAGE_TEXT } from './versionCheck';
 
 export type UpdateAppModalProps = {
   /** The release notes, one line per "\n". */
@@ -30,11 +32,17 @@ export function UpdateAppModal({ upDateTipes, versionId, isForceUpdate, versionP
     }
     // One tap, one download, however fast the customer taps again.
     if (upgrading.current) return;
+    // Nothing can be downloaded from there: the version stays uninstalled and comes back another day.
+    if (!PackageUpgrader.canUpgrade(versionPath)) {
+      appToast.show(UNOPENABLE_PACKAGE_TEXT);
+      onClose();
+      return;
+    }
     upgrading.current = true;
     // Taken over before the upgrade starts: the dialog does not come back for
     // this version even if the installation never finishes.
     await DataStore.doSaveData(StorageKeys.versionId, versionId);
-    void PackageUpgrader.upgrade(String(versionPath));
+    void PackageUpgrader.upgrade(versionPath);
     onClose();
   };
 

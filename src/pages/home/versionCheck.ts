@@ -25,6 +25,9 @@ export type PutOffMemory = { timestamp: string; versionId: string };
 
 export const HTTP_FAILURE_TEXT = '服务出错';
 
+/** Said when the server's package address is none a package can come from (javascript:, data:, file: ...). */
+export const UNOPENABLE_PACKAGE_TEXT = '无法打开下载地址';
+
 const text = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 

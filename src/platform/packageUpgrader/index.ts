@@ -5,5 +5,6 @@ export { upgradeLog } from './upgradeLog';
 export type { PackageUpgrader as PackageUpgraderType } from './types';
 
 export const PackageUpgrader: PackageUpgraderType = {
+  canUpgrade: () => noImplementation('packageUpgrader'),
   upgrade: () => noImplementation('packageUpgrader'),
 };
