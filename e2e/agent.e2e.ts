@@ -3,10 +3,9 @@
 // scrolls the customer makes, a failed page, and the sort order.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { userPermissionCookie } from '../devserver/data/accountData';
 import { dailyReport, friendsOf, friendYesterdayFen, lastActive } from '../devserver/data/agentData';
 import { yuan } from '../devserver/data/money';
-import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
+import { closeBrowser, openAppAs, openRoute, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -14,14 +13,8 @@ const AGENT = '13800138000';
 const FRIENDS = '/index.php/agent/getFriendsList';
 
 async function agentApp(): Promise<AppSession & { agentId: number }> {
-  const app = await openApp({ path: '/?e2e=1' });
-  const user = app.server.db.userByMobile(AGENT)!;
-  await app.context.addCookies([
-    { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
-    { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
-  ]);
-  await app.page.getByTestId('screen-HomePage').waitFor({ state: 'visible' });
-  return { ...app, agentId: user.userId };
+  const app = await openAppAs(AGENT);
+  return { ...app, agentId: app.user.userId };
 }
 
 /** The fields of every friend-list request so far. */

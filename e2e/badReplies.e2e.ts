@@ -4,7 +4,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ServerReply } from '../devserver/protocol';
-import { closeBrowser, openAppAs, openRoute, shot } from './harness';
+import { closeBrowser, openRoute, shot, withAppAs } from './harness';
 
 afterAll(closeBrowser);
 
@@ -21,8 +21,7 @@ const LONG = '9'.repeat(5000);
 const box = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).first().boundingBox())!;
 
 test('a customer record with a record where a phone, name or card number belongs: the my tab and the user information draw', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     server.control.setFault({
       path: CENTRAL,
@@ -37,15 +36,11 @@ test('a customer record with a record where a phone, name or card number belongs
     await page.getByTestId('user-msg-id-value').filter({ hasText: String(app.user.userId) }).waitFor();
     expect(await page.getByTestId('user-msg-bank-value').textContent()).toBe('');
     await shot(page, 'bad-customer-record');
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a football list with a null among a day\'s matches and records for names: the other matches draw, the broken names empty', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     let broken = '';
     server.control.setFault({
@@ -66,19 +61,14 @@ test('a football list with a null among a day\'s matches and records for names: 
     const cards = page.locator('[data-testid^="card-"]:not([data-testid$="-info"]):not([data-testid$="-single"])');
     expect(await cards.count()).toBeGreaterThan(1);
     await shot(page, 'bad-match-list');
-    expect(app.errors).toEqual([]);
     // The rest of the app goes on: back to the tabs, another tab.
     await page.getByLabel('返回').first().click();
     await page.getByTestId('tab-ScorePage').click();
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('5,000-character server texts keep to one line in the my tab header and the friend rows, and a toast to three lines', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     server.control.setFault({ path: CENTRAL, kind: 'patch', patch: withData((d) => ({ ...d, mobile: LONG, userId: LONG, money: LONG })) });
     await page.getByTestId('tab-MyPage').click();
@@ -123,15 +113,11 @@ test('5,000-character server texts keep to one line in the my tab header and the
     await shot(page, 'long-texts-toast');
     // Three lines of 20 and the padding.
     expect((await toast.boundingBox())!.height).toBeLessThanOrEqual(3 * 20 + 20 + 2);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a screen whose code does not arrive shows its failure with a way back; the tabs work and the next opening loads it', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page } = app;
     const listCode = '**/assets/JCZQListPage-*.js';
     await page.route(listCode, (route) => route.abort('connectionreset'));
@@ -147,14 +133,11 @@ test('a screen whose code does not arrive shows its failure with a way back; the
     await openRoute(page, 'JCZQListPage');
     await page.getByTestId('jczq-list-page').waitFor();
     expect(await page.getByTestId('screen-failure').count()).toBe(0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a list request that never answers ends after 15 s as a network failure: the spinner stops', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     server.control.setFault({ path: FOOTBALL, kind: 'hang' });
     await openRoute(page, 'JCZQListPage');
@@ -164,9 +147,6 @@ test('a list request that never answers ends after 15 s as a network failure: th
     await spinner.waitFor({ state: 'detached', timeout: 25_000 });
     expect(Date.now() - started).toBeGreaterThan(10_000);
     expect(server.control.requestsTo(FOOTBALL)).toHaveLength(1);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }, 60_000);
 

@@ -96,6 +96,17 @@ export async function openAppAs(mobile: string): Promise<AppSession & { user: De
   return { ...app, user };
 }
 
+/** Runs a test on the app of a logged-in demo customer, then checks that no page script failed. */
+export async function withAppAs(mobile: string, run: (app: AppSession & { user: DemoUser }) => Promise<void>): Promise<void> {
+  const app = await openAppAs(mobile);
+  try {
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
 type TestBridge = { __e2e: { navigate(route: string, params: unknown): void } };
 
 /**

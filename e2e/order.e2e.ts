@@ -9,7 +9,7 @@ import { JCZQ_RULES } from '@/pages/football/jczqRules';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { submitBetOrder } from '@/pages/sports/submitBetOrder';
 import { mixedSelection } from './footballSelection';
-import { closeBrowser, openAppAs, openRoute, pressBack, shot, type AppSession } from './harness';
+import { closeBrowser, openRoute, pressBack, shot, withAppAs, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -67,8 +67,7 @@ async function toastShown(page: Page, text: string) {
 const toastsGone = (page: Page) => page.waitForFunction(() => document.querySelector('[role="alert"]') === null);
 
 test('a covered order is submitted once, fields in plan order, and "继续投注" returns to the list beneath', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     await openRoute(page, 'JCZQListPage');
     const order = footballOrder(5);
@@ -91,15 +90,11 @@ test('a covered order is submitted once, fields in plan order, and "继续投注
     await page.getByTestId('success-continue').click();
     await page.getByTestId('screen-JCZQListPage').waitFor({ state: 'visible' });
     for (const gone of ['BetOrderPage', 'BetSuccessPage']) expect(await page.getByTestId(`screen-${gone}`).count()).toBe(0);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a short balance leads to the recharge page with the balance and the channels, and orders nothing', async () => {
-  const app = await openAppAs(NEWCOMER);
-  try {
+  await withAppAs(NEWCOMER, async (app) => {
     const { page, server } = app;
     await openConfirmation(page, footballOrder(2)); // 8 yuan
     expect(await page.getByTestId('order-recharge').textContent()).toBe('2.50元');
@@ -112,17 +107,14 @@ test('a short balance leads to the recharge page with the balance and the channe
     await page.getByTestId('pay-channel-11').waitFor();
     expect(await page.getByTestId('pay-channel-11').textContent()).toContain('支付宝');
     expect(server.control.requestsTo(SUBMIT)).toHaveLength(0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test.each([
   { title: 'a refused order shows the server message', fault: { kind: 'refuse', msg: '该场比赛已停售' }, text: '该场比赛已停售', name: 'order-refused' },
   { title: 'a dropped connection says the result is unknown', fault: { kind: 'drop' }, text: RESULT_UNKNOWN, name: 'order-result-unknown' },
 ] as const)('$title and stays on the confirmation', async ({ fault, text, name }) => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     server.control.setFault({ path: SUBMIT, ...fault });
     const pageOrders = countPageOrders(page);
@@ -135,14 +127,11 @@ test.each([
     // closes before any answer, so the server may see two on a drop; the app sends one.
     expect(pageOrders()).toBe(1);
     expect(ordersOf(server.db, app.user.userId)).toHaveLength(0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('back during a slow submission closes the overlay, and a second tap sends no second order', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     await openConfirmation(page, footballOrder(1));
     server.control.setFault({ path: SUBMIT, kind: 'delay', delayMs: 1500, times: 1 });
@@ -156,9 +145,7 @@ test('back during a slow submission closes the overlay, and a second tap sends n
     await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
     expect(server.control.requestsTo(SUBMIT)).toHaveLength(1);
     expect(ordersOf(server.db, app.user.userId)).toHaveLength(1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** The football bet page with two of the server's matches picked, opened above the home tabs. */
@@ -182,8 +169,7 @@ test.each([
 ] as const)(
   'back to the bet page while the order is on its way: the new confirmation says so and sends nothing, and the first $first',
   async ({ fault, ends }) => {
-    const app = await openAppAs(VETERAN);
-    try {
+    await withAppAs(VETERAN, async (app) => {
       const { page, server } = app;
       const pageOrders = countPageOrders(page);
       await openBetPage(app);
@@ -218,10 +204,7 @@ test.each([
       expect(pageOrders()).toBe(1);
       expect(server.control.requestsTo(SUBMIT)).toHaveLength(1);
       expect(ordersOf(server.db, app.user.userId)).toHaveLength(1);
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   },
 );
 
@@ -229,8 +212,7 @@ test.each([
   { answer: 'lost on the way', fault: { kind: 'drop', afterHandling: true }, name: 'order-answer-lost' },
   { answer: 'an HTTP 500', fault: { kind: 'http500', afterHandling: true }, name: 'order-answer-500' },
 ] as const)('an order booked whose answer is $answer is told as unknown, and a second tap sends nothing', async ({ fault, name }) => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     const pageOrders = countPageOrders(page);
     await openConfirmation(page, footballOrder(1));
@@ -245,14 +227,11 @@ test.each([
     expect(server.control.requestsTo(SUBMIT)).toHaveLength(1);
     expect(ordersOf(server.db, app.user.userId)).toHaveLength(1);
     expect(await page.getByTestId('screen-BetSuccessPage').count()).toBe(0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an order that hangs, its overlay closed by back: "确认投注" says the order is on its way and sends nothing', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     const pageOrders = countPageOrders(page);
     await openConfirmation(page, footballOrder(1));
@@ -264,14 +243,11 @@ test('an order that hangs, its overlay closed by back: "确认投注" says the o
     await confirm(page).click();
     await toastShown(page, ON_ITS_WAY);
     expect(pageOrders()).toBe(1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('"继续投注" after a receipt without its lottery returns to the list of the plan\'s lottery', async () => {
-  const app = await openAppAs(VETERAN);
-  try {
+  await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
     await openRoute(page, 'JCZQListPage');
     server.control.setFault({
@@ -285,8 +261,6 @@ test('"继续投注" after a receipt without its lottery returns to the list of 
     await page.getByTestId('success-continue').click();
     await page.getByTestId('screen-JCZQListPage').waitFor({ state: 'visible' });
     expect(await page.getByTestId('screen-BetSuccessPage').count()).toBe(0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
