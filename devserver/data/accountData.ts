@@ -1,6 +1,6 @@
 // Account state of the stand-in beyond the demo users themselves: login
 // secrets, SMS codes, the customer limits sent in the userPermission cookie,
-// pay channels, bound cards, pending cancellations of the daily recharge
+// pay channels, pending cancellations of the daily recharge
 // limit and the announced app version.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db, DemoUser } from '../db';
@@ -35,8 +35,6 @@ export type AccountState = {
   permission: Record<string, PermissionEntry>;
   payChannels: PayChannel[];
   appVersion: AppVersionInfo;
-  /** userId -> number of the bound withdrawal card. */
-  bankCards: Map<number, string>;
   /** userId -> when a cancelled daily recharge limit stops applying (ms). */
   limitCancelAt: Map<number, number>;
 };
@@ -65,7 +63,6 @@ function initialState(): AccountState {
       versionContent: '1.优化购彩流程\n2.修复已知问题',
       versionPath: '',
     },
-    bankCards: new Map([[10001, '6222021203004560123']]),
     limitCancelAt: new Map(),
   };
 }
@@ -178,19 +175,6 @@ export function registerCustomer(db: Db, mobile: string): DemoUser {
   db.users.push(user);
   return user;
 }
-
-export function setBoundBankCard(db: Db, userId: number, cardNo: string | undefined): void {
-  const { bankCards } = accountState(db);
-  if (cardNo === undefined) bankCards.delete(userId);
-  else bankCards.set(userId, cardNo);
-}
-
-export function boundBankCard(db: Db, userId: number): string | undefined {
-  return accountState(db).bankCards.get(userId);
-}
-
-/** Card numbers leave the server with only their last four digits. */
-export const maskCardNo = (cardNo: string) => `**** **** **** ${cardNo.slice(-4)}`;
 
 /**
  * The daily recharge limit in force, in fen (0 = none). A cancelled limit

@@ -281,6 +281,12 @@ export const addDealRecord = (db: Db, userId: number, row: DealRow) => push(reco
 export const addFundRecord = (db: Db, userId: number, row: FundRow) => push(recordsState(db).funds, userId, row);
 export const addAppendRecord = (db: Db, userId: number, row: AppendRow) => push(recordsState(db).appends, userId, row);
 
+/** A new withdrawal, with its money out in the fund details. */
+export function addDrawRecord(db: Db, userId: number, draw: DrawRow): void {
+  push(recordsState(db).draws, userId, draw);
+  for (const row of drawFundRows(draw)) addFundRecord(db, userId, row);
+}
+
 /** What the customer recharged today (Beijing time), in fen. */
 export function rechargedTodayFen(db: Db, userId: number, now = Date.now()): number {
   const since = seconds(beijingDayStart(now));

@@ -3,18 +3,17 @@ import type { Db, DemoUser } from '../db';
 import { fail, notLoggedIn, ok, type Fields, type RequestContext } from '../protocol';
 import {
   accountState,
-  boundBankCard,
   checkSmsCode,
   issueLoginSecret,
   issueSmsCode,
   loginDigest,
-  maskCardNo,
   md5Hex,
   registerCustomer,
   SMS_CODE_TYPES,
   takeLoginSecret,
   userPermissionCookie,
 } from '../data/accountData';
+import { cardsOf, maskCardNo } from '../data/bankCardsData';
 import { yuan } from '../data/money';
 import { demoPicture } from '../data/demoPictures';
 import type { AreaModule } from './index';
@@ -47,9 +46,9 @@ function userCentral(ctx: RequestContext, db: Db, user: DemoUser) {
     record.fullName = user.isAuthReal ? user.fullName : '';
   }
   if (ctx.fields.needBank === '1') {
-    const card = boundBankCard(db, user.userId);
+    const [card] = cardsOf(db, user.userId);
     record.isBindBank = card ? 1 : 0;
-    record.bankNo = card ? maskCardNo(card) : '';
+    record.bankNo = card ? maskCardNo(card.cardNo) : '';
   }
   return record;
 }

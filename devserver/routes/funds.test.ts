@@ -107,3 +107,40 @@ describe('withdrawal records', () => {
     expect(await post('finance/getDrawMoneyRecord', { page: 1 })).toMatchObject({ errCode: 3, retCode: 3 });
   });
 });
+
+describe('withdrawal', () => {
+  const draw = (amount: string | number, accountId: string | number = 3001, who: DemoUser | null = user(VETERAN)) =>
+    post('finance/drawMoney', { amount, accountId }, who ?? undefined);
+
+  it('moves the amount from the balance to the frozen money and lists it in the records and the fund details', async () => {
+    const veteran = user(VETERAN);
+    expect(await draw(1234, 3002)).toMatchObject({ errCode: 0, retCode: 0 });
+    expect((await post('account/getUserCentral', {}, veteran)).data).toMatchObject({ money: 1275.66, canDrawMoney: 1275.66, coldMoney: 32.34 });
+    const [record] = (await post('finance/getDrawMoneyRecord', { page: 1 }, veteran)).data;
+    expect(record).toMatchObject({ result: '处理中', amount: 12.34, bankNo: '0488' });
+    const [fund] = (await post('finance/getFinanceList', { type: 2, page: 1, pageSize: 15 }, veteran)).data;
+    expect(fund).toMatchObject({ remark: '提现到银行卡(尾号0488)', money: 12.34, mFlowDirection: 0 });
+  });
+
+  it('takes the whole withdrawable amount, and not a fen more', async () => {
+    expect(await draw(128801)).toMatchObject({ errCode: 1, msg: '可提现金额不足' });
+    expect(await draw(128800)).toMatchObject({ errCode: 0, retCode: 0 });
+    expect(user(VETERAN).moneyFen).toBe(0);
+    expect(await draw(1000)).toMatchObject({ errCode: 1, msg: '可提现金额不足' });
+  });
+
+  it.each([
+    ['below the lower bound', 999, 3001, '单笔提现金额不得少于10元'],
+    ['part of a fen', '1000.5', 3001, '提现金额有误'],
+    ['no amount', '', 3001, '提现金额有误'],
+    ["another customer's card", 1000, 9999, '请选择提现银行卡'],
+  ])('refuses %s and moves no money', async (_title, amount, accountId, msg) => {
+    expect(await draw(amount, accountId)).toMatchObject({ errCode: 1, retCode: 1, msg });
+    expect(user(VETERAN).moneyFen).toBe(128800);
+  });
+
+  it('a customer without the real-name check or the login withdraws nothing', async () => {
+    expect(await draw(1000, 3001, user(NEWCOMER))).toMatchObject({ errCode: 1, msg: '请先进行实名认证' });
+    expect(await draw(1000, 3001, null)).toMatchObject({ errCode: 3, retCode: 3 });
+  });
+});

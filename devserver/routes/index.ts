@@ -11,6 +11,7 @@ import { registerOrders } from './orders';
 import { registerFunds } from './funds';
 import { registerAnalysis } from './analysis';
 import { registerNumbers } from './numbers';
+import { registerBankCards } from './bankCards';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
@@ -26,6 +27,7 @@ const AREAS: AreaModule[] = [
   registerFunds,
   registerAnalysis,
   registerNumbers,
+  registerBankCards,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {
