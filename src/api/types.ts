@@ -242,7 +242,12 @@ export type IssueInfo = {
 /** One bound bank card; `banktype` is added by the client from `bankName`. */
 export type BankAccount = {
   accountId?: string | number;
+  fullName?: string;
   bankName?: string;
+  bankProvince?: string;
+  bankCity?: string;
+  branchName?: string;
+  /** The card number as the server shows it. */
   bankNo?: string;
   banktype?: string;
   [field: string]: unknown;
