@@ -19,9 +19,10 @@ export const MONEY_REQUEST_TEXT: Record<MoneyRequestKind, { busy: string; unknow
   order: { busy: '订单提交中，请稍候', unknown: '下单结果未知，请先到投注记录查看，勿重复下单' },
   // A payment that is not confirmed may still arrive: the customer looks before paying again.
   recharge: { busy: '充值处理中，请稍候', unknown: '支付结果尚未确认，请稍后到资金明细查看，勿重复充值' },
-  withdraw: { busy: '提现申请提交中，请稍候', unknown: '提现结果未知，请先到提现记录查看，勿重复提现' },
-  bindCard: { busy: '银行卡绑定中，请稍候', unknown: '绑定结果未知，请先到银行卡列表查看' },
-  unbindCard: { busy: '银行卡解绑中，请稍候', unknown: '解绑结果未知，请先到银行卡列表查看' },
+  // The card and withdrawal screens name where the customer finds how it went.
+  withdraw: { busy: '提现申请提交中，请稍候', unknown: '提现结果未知，请稍后到资金明细的提现记录查看，勿重复提现' },
+  bindCard: { busy: '银行卡绑定中，请稍候', unknown: '绑定结果未知，请到“我的银行卡”查看，勿重复绑定' },
+  unbindCard: { busy: '银行卡解绑中，请稍候', unknown: '解绑结果未知，请到“我的银行卡”查看' },
   stopChasing: { busy: '停止追号处理中，请稍候', unknown: '停止追号结果未知，请刷新追号详情查看' },
 };
 

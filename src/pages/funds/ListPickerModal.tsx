@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseModal } from '@/common/BaseModal';
 import { channelChoicePicture, chosenChannelPicture } from './fundsPictures';
@@ -39,10 +39,10 @@ export function ListPickerModal<Field extends string>({ modalVisible, pickerlist
     return () => grow.stop();
   }, [heightAnim]);
 
-  const chooseedValue = (entry: PickerEntry, index: number) => {
+  const chooseedValue = useCallback((entry: PickerEntry, index: number) => {
     setPickervalue(labelOf(entry));
     setInd(index);
-  };
+  }, []);
 
   return (
     <BaseModal modalVisible={modalVisible} onClose={onClose}>
@@ -63,17 +63,7 @@ export function ListPickerModal<Field extends string>({ modalVisible, pickerlist
           </View>
           <ScrollView style={styles.list}>
             {list.map((entry, index) => (
-              <TouchableOpacity
-                key={`${labelOf(entry)}-${index}`}
-                accessibilityRole="radio"
-                aria-checked={index === ind}
-                style={styles.row}
-                onPress={() => chooseedValue(entry, index)}
-                testID="list-picker-row"
-              >
-                <Text style={styles.rowText}>{labelOf(entry)}</Text>
-                <Image source={index === ind ? chosenChannelPicture : channelChoicePicture} style={styles.mark} />
-              </TouchableOpacity>
+              <PickerRow key={`${labelOf(entry)}-${index}`} entry={entry} index={index} chosen={index === ind} onChoose={chooseedValue} />
             ))}
           </ScrollView>
         </Animated.View>
@@ -81,6 +71,24 @@ export function ListPickerModal<Field extends string>({ modalVisible, pickerlist
     </BaseModal>
   );
 }
+
+type PickerRowProps = { entry: PickerEntry; index: number; chosen: boolean; onChoose: (entry: PickerEntry, index: number) => void };
+
+// A tap redraws only the rows whose mark changes.
+const PickerRow = memo(function PickerRow({ entry, index, chosen, onChoose }: PickerRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      style={styles.row}
+      onPress={() => onChoose(entry, index)}
+      testID="list-picker-row"
+    >
+      <Text style={styles.rowText}>{labelOf(entry)}</Text>
+      <Image source={chosen ? chosenChannelPicture : channelChoicePicture} style={styles.mark} />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,.3)' },
