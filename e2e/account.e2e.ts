@@ -41,8 +41,6 @@ async function withCustomer(mobile: string, run: (app: Session) => Promise<void>
 const visible = (page: Page, route: string) => page.getByTestId(`screen-${route}`).filter({ visible: true });
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const text = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).textContent();
-const paramsOf = async (page: Page, route: string) =>
-  JSON.parse((await visible(page, route).getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
 
 async function openMyTab(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('tab-MyPage').click();
@@ -90,11 +88,10 @@ test('a withdrawal before the real-name check leads through the check, after whi
     await page.getByTestId('my-money').filter({ hasText: '100.5' }).waitFor();
     expect(await text(page, 'my-cold-money')).toBe('20');
 
+    // The withdrawal page now opens with the reloaded record.
     await page.getByText('提现', { exact: true }).click();
     await visible(page, 'DrawmoneyPage').waitFor();
-    const params = await paramsOf(page, 'DrawmoneyPage');
-    expect(params.theme).toEqual({ theme: '#F33' });
-    expect(params.usermsg).toMatchObject({ mobile: NEWCOMER, isAuthReal: 1, fullName: '李四', money: 100.5 });
+    expect(await text(page, 'draw-can-money')).toBe('100.5');
   });
 });
 

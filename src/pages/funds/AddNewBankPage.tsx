@@ -14,7 +14,7 @@ import { shown } from '@/common/shownText';
 import { useThemeParam } from '@/common/useThemeParam';
 import { ViewUtil } from '@/common/ViewUtil';
 import type { ScreenProps } from '@/navigation/Navigation';
-import { ToastHost, useToast } from '@/platform/toast';
+import { appToast, ToastHost, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { bankNameList, china } from './BankRegionData';
 import { cardDigits, groupCardNo, isCardNoLength } from './cardNumber';
@@ -136,7 +136,8 @@ export function AddNewBankPage({ navigation }: ScreenProps) {
       return;
     }
     EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
-    outcome.tell({ text: BIND_TEXT.bound });
+    // Said above every screen: this one is about to go.
+    appToast.show(BIND_TEXT.bound);
     if (outcome.isMounted()) goBack();
   };
 

@@ -16,7 +16,7 @@ import { useLoadingOverlay } from '@/common/useLoadingOverlay';
 import { useThemeParam } from '@/common/useThemeParam';
 import { ViewUtil } from '@/common/ViewUtil';
 import type { ScreenProps } from '@/navigation/Navigation';
-import { ToastHost, useToast } from '@/platform/toast';
+import { appToast, ToastHost, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { LabelRow, labelRowStyles } from './LabelRow';
 import { pressRefusal, tellUnanswered, useOutcomeToast } from './moneyOutcome';
@@ -70,7 +70,8 @@ export function BankDetail({ navigation }: ScreenProps) {
       return;
     }
     EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
-    outcome.tell({ text: UNBIND_TEXT.done });
+    // Said above every screen: this one is about to go.
+    appToast.show(UNBIND_TEXT.done);
     if (outcome.isMounted()) goBack();
   };
 

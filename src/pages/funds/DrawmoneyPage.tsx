@@ -20,7 +20,7 @@ import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
 import { CustomerServiceBridge } from '@/platform/customerService';
-import { ToastHost, useToast } from '@/platform/toast';
+import { appToast, ToastHost, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { readBankAccounts } from './bankAccounts';
 import { BankAccountPickerModal, cardName } from './BankAccountPickerModal';
@@ -133,7 +133,7 @@ export function DrawmoneyPage({ navigation }: ScreenProps) {
     // The balance, the frozen money and the records have all changed.
     EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
     if (outcome.isMounted()) NavigationUtil.replace({ Tips: drawmoneyTipes, theme }, 'DrawSuccessPage');
-    else outcome.tell({ text: '提现成功' });
+    else appToast.show('提现成功');
   };
 
   const onClose = () => setModal(null);
