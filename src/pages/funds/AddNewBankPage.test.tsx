@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { MONEY_REQUEST_TEXT, resetMoneyRequestsForTests } from '@/common/moneyRequests';
 import { backKey } from '@/platform/backKey';
 import { toastLog } from '@/platform/toast';
 import { holdAnswers, ok, openScreen, press, refused, settle, toasts, typeInto, unscriptServer, type Scripted } from '@/pages/account/accountTestKit';
+import { countReloads } from './fundsTestKit';
 import { AddNewBankPage, BIND_TEXT } from './AddNewBankPage';
 
 // Each opening of a picker draws up to 54 rows, which takes its time in jsdom on a busy machine.
@@ -12,16 +11,12 @@ vi.setConfig({ testTimeout: 20_000 });
 
 const BIND = '/index.php/account/bindDrawAccount';
 
-let reloads = 0;
-const countReload = () => void (reloads += 1);
+const reloads = countReloads();
 
 beforeEach(() => {
   toastLog.length = 0;
-  reloads = 0;
-  EventBus.addListener(EventTypes.RELOAD_USER_DATA, countReload);
 });
 afterEach(() => {
-  EventBus.removeListener(countReload);
   unscriptServer();
   resetMoneyRequestsForTests();
 });
@@ -117,7 +112,7 @@ describe('binding', () => {
       { bankNo: '6217000010012345678', bankName: '中国建设银行', bankCity: '深圳市', bankProvince: '广东省', branchName: '' },
     ]);
     expect(toasts()).toEqual([BIND_TEXT.bound]);
-    expect([reloads, moves]).toEqual([1, [{ op: 'goBack' }]]);
+    expect([reloads(), moves]).toEqual([1, [{ op: 'goBack' }]]);
   });
 
   it.each<[string, () => Promise<void>, string]>([
@@ -140,7 +135,7 @@ describe('binding', () => {
     await fillForm();
     await press('bind-submit');
     expect(toasts()).toEqual(['该银行卡已绑定']);
-    expect([reloads, moves]).toEqual([0, []]);
+    expect([reloads(), moves]).toEqual([0, []]);
     await press('bind-submit');
     expect(server.to(BIND)).toHaveLength(2);
   });
@@ -150,7 +145,7 @@ describe('binding', () => {
     await fillForm();
     await press('bind-submit');
     expect(toasts()).toEqual(['银行卡校验失败']);
-    expect([reloads, moves]).toEqual([0, []]);
+    expect([reloads(), moves]).toEqual([0, []]);
   });
 
   it('presses while the bind is on its way send nothing and say why', async () => {
@@ -173,6 +168,6 @@ describe('binding', () => {
     expect(toasts()).toEqual([MONEY_REQUEST_TEXT.bindCard.unknown, MONEY_REQUEST_TEXT.bindCard.unknown]);
     expect(server.to(BIND)).toHaveLength(1);
     // The card list beneath asks again, so it shows whether the card was bound.
-    expect([reloads, moves]).toEqual([1, []]);
+    expect([reloads(), moves]).toEqual([1, []]);
   });
 });

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { isBothOk } from '@/api/reply';
 import { bindDrawAccount } from '@/api/ServerApi';
 import { useBackPress } from '@/common/BackPressComponent';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { useMoneyRequest } from '@/common/moneyRequests';
 import { MyIcon } from '@/common/MyIcon';
@@ -20,7 +17,7 @@ import { bankNameList, china } from './BankRegionData';
 import { cardDigits, groupCardNo, isCardNoLength } from './cardNumber';
 import { LabelRow, labelRowStyles } from './LabelRow';
 import { ListPickerModal, type PickerEntry } from './ListPickerModal';
-import { pressRefusal, tellUnanswered, useOutcomeToast } from './moneyOutcome';
+import { changeAccepted, pressRefusal, useOutcomeToast } from './moneyOutcome';
 
 /** The card list and the withdrawal page hand over the customer's verified name. */
 export type AddNewBankPageParams = { fullName?: string; theme?: ThemeState };
@@ -127,15 +124,7 @@ export function AddNewBankPage({ navigation }: ScreenProps) {
         branchName,
       }),
     );
-    if (result.state !== 'answered') {
-      tellUnanswered(result, outcome.tell);
-      return;
-    }
-    if (!isBothOk(result.reply)) {
-      outcome.tell({ text: result.reply.msg });
-      return;
-    }
-    EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
+    if (!changeAccepted(result, outcome.tell)) return;
     // Said above every screen: this one is about to go.
     appToast.show(BIND_TEXT.bound);
     if (outcome.isMounted()) goBack();

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { MONEY_REQUEST_TEXT, resetMoneyRequestsForTests } from '@/common/moneyRequests';
 import { backKey } from '@/platform/backKey';
 import { toastLog } from '@/platform/toast';
 import { holdAnswers, ok, openScreen, press, refused, settle, toasts, unscriptServer, type Scripted } from '@/pages/account/accountTestKit';
+import { countReloads } from './fundsTestKit';
 import { BankDetail, UNBIND_TEXT } from './BankDetail';
 import { SERVER_ERROR_TEXT } from './moneyOutcome';
 
@@ -20,15 +19,11 @@ const CARD = {
   banktype: 'ZSYH',
 };
 
-let reloads = 0;
-const countReload = () => void (reloads += 1);
+const reloads = countReloads();
 beforeEach(() => {
   toastLog.length = 0;
-  reloads = 0;
-  EventBus.addListener(EventTypes.RELOAD_USER_DATA, countReload);
 });
 afterEach(() => {
-  EventBus.removeListener(countReload);
   unscriptServer();
   resetMoneyRequestsForTests();
 });
@@ -69,7 +64,7 @@ test('a confirmed unbinding keeps the question under the overlay until the answe
   await settle();
   expect(server.fieldsTo(UNBIND)).toEqual([{ accountId: '3002' }]);
   expect(toasts()).toEqual([MONEY_REQUEST_TEXT.unbindCard.busy, UNBIND_TEXT.done]);
-  expect([reloads, moves, question(), overlay()]).toEqual([1, [{ op: 'goBack' }], null, null]);
+  expect([reloads(), moves, question(), overlay()]).toEqual([1, [{ op: 'goBack' }], null, null]);
 });
 
 test.each([
@@ -84,5 +79,5 @@ test.each([
   await press('bank-detail-unbind');
   await press('unbind-confirm');
   expect(toasts()).toEqual([text]);
-  expect([reloads, moves, question(), overlay()]).toEqual([reloaded, [], null, null]);
+  expect([reloads(), moves, question(), overlay()]).toEqual([reloaded, [], null, null]);
 });

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isBothOk, isRecord } from '@/api/reply';
+import { isRecord } from '@/api/reply';
 import { unBindDrawAccount } from '@/api/ServerApi';
 import type { BankAccount } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { LoadingModal } from '@/common/LoadingModal';
 import { useMoneyRequest } from '@/common/moneyRequests';
@@ -19,7 +17,7 @@ import type { ScreenProps } from '@/navigation/Navigation';
 import { appToast, ToastHost, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { LabelRow, labelRowStyles } from './LabelRow';
-import { pressRefusal, tellUnanswered, useOutcomeToast } from './moneyOutcome';
+import { changeAccepted, pressRefusal, useOutcomeToast } from './moneyOutcome';
 import { UnbindBankModal } from './UnbindBankModal';
 
 /** The card tapped in the card list. */
@@ -61,15 +59,7 @@ export function BankDetail({ navigation }: ScreenProps) {
     // The question stays up under the overlay until the answer is in.
     const result = await loading.during(unbindRequest.run(() => unBindDrawAccount({ accountId: bankinfo.accountId ?? '' })));
     setCanaelmodal(false);
-    if (result.state !== 'answered') {
-      tellUnanswered(result, outcome.tell);
-      return;
-    }
-    if (!isBothOk(result.reply)) {
-      outcome.tell({ text: result.reply.msg });
-      return;
-    }
-    EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
+    if (!changeAccepted(result, outcome.tell)) return;
     // Said above every screen: this one is about to go.
     appToast.show(UNBIND_TEXT.done);
     if (outcome.isMounted()) goBack();

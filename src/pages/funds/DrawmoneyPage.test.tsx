@@ -1,6 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { MONEY_REQUEST_TEXT, resetMoneyRequestsForTests } from '@/common/moneyRequests';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
@@ -22,6 +20,7 @@ import {
   unscriptServer,
   type Scripted,
 } from '@/pages/account/accountTestKit';
+import { countReloads } from './fundsTestKit';
 import { DRAW_TEXT } from './drawAmount';
 import { DrawmoneyPage } from './DrawmoneyPage';
 import { DrawSuccessPage } from './DrawSuccessPage';
@@ -36,8 +35,7 @@ const CARDS = [
 ];
 const PERMISSION = { '10': { min: 10, max: 50000 } };
 
-let reloads = 0;
-const countReload = () => void (reloads += 1);
+const reloads = countReloads();
 let replaced: { route: string; params: unknown }[];
 
 beforeEach(() => {
@@ -45,13 +43,10 @@ beforeEach(() => {
   fakeTimers({ date: true });
   vi.setSystemTime(new Date(2025, 2, 3, 11, 0));
   toastLog.length = 0;
-  reloads = 0;
   replaced = [];
-  EventBus.addListener(EventTypes.RELOAD_USER_DATA, countReload);
   vi.spyOn(NavigationUtil, 'replace').mockImplementation((params, route) => void replaced.push({ route, params }));
 });
 afterEach(() => {
-  EventBus.removeListener(countReload);
   setCookieJar(null);
   unscriptServer();
   resetMoneyRequestsForTests();
@@ -150,7 +145,7 @@ describe('withdrawing', () => {
     expect(screen.getByTestId('draw-confirm-tips').textContent).toBe('预计1小时之内到账');
     await press('draw-confirm');
     expect(server.fieldsTo(DRAW)).toEqual([{ amount: '1234', accountId: '3002' }]);
-    expect(reloads).toBe(1);
+    expect(reloads()).toBe(1);
     expect(replaced).toEqual([{ route: 'DrawSuccessPage', params: { Tips: '预计1小时之内到账', theme: { theme: '#F33' } } }]);
   });
 
@@ -180,7 +175,7 @@ describe('withdrawing', () => {
     const { server } = await openDraw({ draw: [refused('可提现金额不足'), ok(null)] });
     await withdraw('100');
     expect(toasts()).toEqual(['可提现金额不足']);
-    expect([replaced, reloads, amount()]).toEqual([[], 0, '100']);
+    expect([replaced, reloads(), amount()]).toEqual([[], 0, '100']);
     await withdraw('100');
     expect(server.to(DRAW)).toHaveLength(2);
   });
@@ -196,7 +191,7 @@ describe('withdrawing', () => {
     expect(confirmShown()).toBe(false);
     expect(toasts()).toEqual([MONEY_REQUEST_TEXT.withdraw.unknown, MONEY_REQUEST_TEXT.withdraw.unknown]);
     expect(server.to(DRAW)).toHaveLength(1);
-    expect([replaced, reloads]).toEqual([[], 1]);
+    expect([replaced, reloads()]).toEqual([[], 1]);
   });
 
   it('one withdrawal at a time: a second confirmation while the first is on its way sends nothing', async () => {

@@ -6,8 +6,6 @@ import { drawMoney, getDrawAccountList } from '@/api/ServerApi';
 import type { BankAccount, UserInfo, UserPermission } from '@/api/types';
 import { readUserPermission } from '@/api/UserPermission';
 import { useBackPress } from '@/common/BackPressComponent';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { useMoneyRequest } from '@/common/moneyRequests';
 import { MyIcon } from '@/common/MyIcon';
@@ -27,7 +25,7 @@ import { BankAccountPickerModal, cardName } from './BankAccountPickerModal';
 import { DrawConfirmModal } from './DrawConfirmModal';
 import { checkDrawFormData, drawAmountFen, drawArrivalTips, filterDrawAmount, wholeWithdrawable } from './drawAmount';
 import { LabelRow, labelRowStyles } from './LabelRow';
-import { pressRefusal, SERVER_ERROR_TEXT, tellUnanswered, useOutcomeToast } from './moneyOutcome';
+import { changeAccepted, pressRefusal, SERVER_ERROR_TEXT, useOutcomeToast } from './moneyOutcome';
 
 /** What the my tab hands to the withdrawal page once the customer's name is verified. */
 export type DrawmoneyPageParams = { theme?: ThemeState; usermsg?: UserInfo };
@@ -122,16 +120,8 @@ export function DrawmoneyPage({ navigation }: ScreenProps) {
     if (!account) return;
     const result = await withdrawRequest.run(() => drawMoney({ amount: drawAmountFen(drawmoney), accountId: account.accountId ?? '' }));
     if (result.state === 'refused') console.log(`drawMoney answered HTTP ${result.status}`);
-    if (result.state !== 'answered') {
-      tellUnanswered(result, outcome.tell);
-      return;
-    }
-    if (!isBothOk(result.reply)) {
-      outcome.tell({ text: result.reply.msg });
-      return;
-    }
-    // The balance, the frozen money and the records have all changed.
-    EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
+    // Taken, it has changed the balance, the frozen money and the records.
+    if (!changeAccepted(result, outcome.tell)) return;
     if (outcome.isMounted()) NavigationUtil.replace({ Tips: drawmoneyTipes, theme }, 'DrawSuccessPage');
     else appToast.show('提现成功');
   };

@@ -2,6 +2,7 @@
 // request that brought no reply to judge, and how they tell it once the
 // customer may have left the screen.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { isBothOk } from '@/api/reply';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { MONEY_REQUEST_TEXT, type MoneyRequestKind, type MoneyRequestResult, type ScreenMoneyRequest } from '@/common/moneyRequests';
@@ -27,7 +28,7 @@ type Unanswered<T> = Exclude<MoneyRequestResult<T>, { state: 'answered' }>;
  * the screens that show the customer's money and cards reload: they then
  * show what the server holds, whichever way it went.
  */
-export function tellUnanswered<T>(result: Unanswered<T>, tell: (told: Told) => void): void {
+function tellUnanswered<T>(result: Unanswered<T>, tell: (told: Told) => void): void {
   switch (result.state) {
     case 'busy':
       tell({ text: result.text });
@@ -42,6 +43,24 @@ export function tellUnanswered<T>(result: Unanswered<T>, tell: (told: Told) => v
     case 'refused':
       tell({ text: SERVER_ERROR_TEXT });
   }
+}
+
+/**
+ * Whether the server took a card or withdrawal request: both codes 0. Every
+ * other ending is told; a taken one reloads the screens that show the
+ * customer's money and cards.
+ */
+export function changeAccepted<T>(result: MoneyRequestResult<T>, tell: (told: Told) => void): boolean {
+  if (result.state !== 'answered') {
+    tellUnanswered(result, tell);
+    return false;
+  }
+  if (!isBothOk(result.reply)) {
+    tell({ text: result.reply.msg });
+    return false;
+  }
+  EventBus.fireEvent(EventTypes.RELOAD_USER_DATA, {});
+  return true;
 }
 
 export type OutcomeToast = {
