@@ -64,16 +64,6 @@ export async function openApp(options: { path?: string; setup?: (s: StandInServe
   };
 }
 
-/** Gives the browser the login and limits cookies of the demo customer, as a login would; answers the customer. */
-export async function logIn(app: AppSession, mobile: string): Promise<DemoUser> {
-  const user = app.server.db.userByMobile(mobile)!;
-  await app.context.addCookies([
-    { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
-    { name: 'userPermission', value: userPermissionCookie(app.server.db), url: app.server.url },
-  ]);
-  return user;
-}
-
 type AppOptions = Parameters<typeof openApp>[0];
 
 /**

@@ -4,7 +4,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cardsOf } from '../devserver/data/bankCardsData';
-import { closeBrowser, logIn, shot, withApp, type AppSession } from './harness';
+import { closeBrowser, shot, withAppAs, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -13,10 +13,9 @@ const BIND = '/index.php/account/bindDrawAccount';
 const VETERAN = '13800138000'; // 1288 yuan, two cards
 const OFFICE_HOURS = new Date(2025, 2, 3, 11, 0);
 
-/** The app at the my tab of the first demo customer, the phone's clock at `time`. */
+/** The app at the my tab, the phone's clock at `time`. */
 async function atMyTab(app: AppSession, time = OFFICE_HOURS) {
   await app.page.clock.install({ time });
-  await logIn(app, VETERAN);
   await app.page.getByTestId('tab-MyPage').click();
   await app.page.getByTestId('my-money').filter({ hasText: '1288' }).waitFor();
 }
@@ -45,128 +44,113 @@ async function pick(page: Page, field: string, text: string) {
 }
 
 test('a card bound with a valid number shows in the card list and on the withdrawal page', () =>
-  withApp(
-    async (app) => {
-      const { page, server } = app;
-      await atMyTab(app);
-      await openCardList(page);
-      expect(await page.getByTestId('bank-card').allTextContents()).toEqual(['中国工商银行**** **** **** 0123', '招商银行**** **** **** 0488']);
-      await shot(page, 'bank-card-list');
+  withAppAs(VETERAN, async (app) => {
+    const { page, server } = app;
+    await atMyTab(app);
+    await openCardList(page);
+    expect(await page.getByTestId('bank-card').allTextContents()).toEqual(['中国工商银行**** **** **** 0123', '招商银行**** **** **** 0488']);
+    await shot(page, 'bank-card-list');
 
-      await page.getByTestId('bank-list-add').click();
-      await page.getByTestId('add-new-bank-page').waitFor();
-      await pick(page, 'BankName', '中国建设银行');
-      await pick(page, 'Province', '广东省');
-      await pick(page, 'CityName', '深圳市');
-      await page.getByTestId('bind-card-no').pressSequentially('6217000010012345678');
-      expect(await page.getByTestId('bind-card-no').inputValue()).toBe('6217 0000 1001 2345 678');
-      await shot(page, 'bank-bind-form');
-      await page.getByTestId('bind-submit').click();
+    await page.getByTestId('bank-list-add').click();
+    await page.getByTestId('add-new-bank-page').waitFor();
+    await pick(page, 'BankName', '中国建设银行');
+    await pick(page, 'Province', '广东省');
+    await pick(page, 'CityName', '深圳市');
+    await page.getByTestId('bind-card-no').pressSequentially('6217000010012345678');
+    expect(await page.getByTestId('bind-card-no').inputValue()).toBe('6217 0000 1001 2345 678');
+    await shot(page, 'bank-bind-form');
+    await page.getByTestId('bind-submit').click();
 
-      await page.getByTestId('bank-list-page').filter({ visible: true }).waitFor();
-      await page.getByTestId('bank-card').filter({ hasText: '**** 5678' }).waitFor();
-      expect(fieldsOf(server.control.requestsTo(BIND)[0]!.body)).toMatchObject({ bankNo: '6217000010012345678', bankName: '中国建设银行', bankProvince: '广东省', bankCity: '深圳市', branchName: '' });
+    await page.getByTestId('bank-list-page').filter({ visible: true }).waitFor();
+    await page.getByTestId('bank-card').filter({ hasText: '**** 5678' }).waitFor();
+    expect(fieldsOf(server.control.requestsTo(BIND)[0]!.body)).toMatchObject({ bankNo: '6217000010012345678', bankName: '中国建设银行', bankProvince: '广东省', bankCity: '深圳市', branchName: '' });
 
-      await page.getByLabel('返回').filter({ visible: true }).click();
-      await page.getByLabel('返回').filter({ visible: true }).click();
-      await openWithdrawal(page);
-      await page.getByTestId('draw-bank').click();
-      expect(await page.getByTestId('bank-account-row').allTextContents()).toEqual(['中国工商银行 (0123)', '招商银行 (0488)', '中国建设银行 (5678)']);
-      await page.getByTestId('bank-account-row').last().click();
-      await page.getByTestId('draw-bank-value').filter({ hasText: '中国建设银行(5678)' }).waitFor();
-      await page.getByTestId('draw-amount').fill('100');
-      // The bind's toast has gone by the time the customer looks.
-      await page.clock.runFor(3000);
-      await page.getByRole('alert').waitFor({ state: 'detached' });
-      await shot(page, 'withdrawal-page');
-    },
-    { path: '/?e2e=1' },
-  ));
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await openWithdrawal(page);
+    await page.getByTestId('draw-bank').click();
+    expect(await page.getByTestId('bank-account-row').allTextContents()).toEqual(['中国工商银行 (0123)', '招商银行 (0488)', '中国建设银行 (5678)']);
+    await page.getByTestId('bank-account-row').last().click();
+    await page.getByTestId('draw-bank-value').filter({ hasText: '中国建设银行(5678)' }).waitFor();
+    await page.getByTestId('draw-amount').fill('100');
+    // The bind's toast has gone by the time the customer looks.
+    await page.clock.runFor(3000);
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await shot(page, 'withdrawal-page');
+  }));
 
 test('withdrawing 12.34 sends 1234 fen, lands on the success page, and the my tab shows the new balance', () =>
-  withApp(
-    async (app) => {
-      const { page, server } = app;
-      await atMyTab(app);
-      await openWithdrawal(page);
-      await page.getByTestId('draw-amount').fill('12.345');
-      expect(await page.getByTestId('draw-amount').inputValue()).toBe('12.34');
-      await page.getByTestId('draw-submit').click();
-      await page.getByTestId('draw-confirm-question').filter({ hasText: '确认提现12.34元？' }).waitFor();
-      await page.getByTestId('draw-confirm').click();
+  withAppAs(VETERAN, async (app) => {
+    const { page, server } = app;
+    await atMyTab(app);
+    await openWithdrawal(page);
+    await page.getByTestId('draw-amount').fill('12.345');
+    expect(await page.getByTestId('draw-amount').inputValue()).toBe('12.34');
+    await page.getByTestId('draw-submit').click();
+    await page.getByTestId('draw-confirm-question').filter({ hasText: '确认提现12.34元？' }).waitFor();
+    await page.getByTestId('draw-confirm').click();
 
-      await page.getByTestId('draw-success-tips').filter({ hasText: '预计1小时之内到账' }).waitFor();
-      expect(server.control.requestsTo(DRAW).map((r) => fieldsOf(r.body))).toEqual([expect.objectContaining({ amount: '1234', accountId: '3001' })]);
-      await page.getByTestId('draw-success-done').click();
-      await page.getByTestId('my-money').filter({ hasText: '1275.66' }).waitFor();
-      expect(await page.getByTestId('my-cold-money').textContent()).toBe('32.34');
-    },
-    { path: '/?e2e=1' },
-  ));
+    await page.getByTestId('draw-success-tips').filter({ hasText: '预计1小时之内到账' }).waitFor();
+    expect(server.control.requestsTo(DRAW).map((r) => fieldsOf(r.body))).toEqual([expect.objectContaining({ amount: '1234', accountId: '3001' })]);
+    await page.getByTestId('draw-success-done').click();
+    await page.getByTestId('my-money').filter({ hasText: '1275.66' }).waitFor();
+    expect(await page.getByTestId('my-cold-money').textContent()).toBe('32.34');
+  }));
 
 test('at 09:30 the confirmation counts down from "确定(3)" and withdraws only once it is unlocked', () =>
-  withApp(
-    async (app) => {
-      const { page, server } = app;
-      await atMyTab(app, new Date(2025, 2, 3, 9, 30));
-      await openWithdrawal(page);
-      await page.getByTestId('draw-amount').fill('100');
-      await page.getByTestId('draw-submit').click();
-      const confirm = page.getByTestId('draw-confirm');
-      await confirm.filter({ hasText: '确定(3)' }).waitFor();
-      expect(await page.getByTestId('draw-confirm-tips').textContent()).toBe('预计今天12:00之前到账');
-      await confirm.click();
-      await page.clock.runFor(1000);
-      await confirm.filter({ hasText: /^确定\((2|1)\)$/ }).waitFor();
-      await page.clock.runFor(2000);
-      await confirm.filter({ hasText: /^确定$/ }).waitFor();
-      expect(server.control.requestsTo(DRAW)).toHaveLength(0);
-      await confirm.click();
-      await page.getByTestId('draw-success-page').waitFor();
-      expect(server.control.requestsTo(DRAW)).toHaveLength(1);
-    },
-    { path: '/?e2e=1' },
-  ));
+  withAppAs(VETERAN, async (app) => {
+    const { page, server } = app;
+    await atMyTab(app, new Date(2025, 2, 3, 9, 30));
+    await openWithdrawal(page);
+    await page.getByTestId('draw-amount').fill('100');
+    await page.getByTestId('draw-submit').click();
+    const confirm = page.getByTestId('draw-confirm');
+    await confirm.filter({ hasText: '确定(3)' }).waitFor();
+    expect(await page.getByTestId('draw-confirm-tips').textContent()).toBe('预计今天12:00之前到账');
+    await confirm.click();
+    await page.clock.runFor(1000);
+    await confirm.filter({ hasText: /^确定\((2|1)\)$/ }).waitFor();
+    await page.clock.runFor(2000);
+    await confirm.filter({ hasText: /^确定$/ }).waitFor();
+    expect(server.control.requestsTo(DRAW)).toHaveLength(0);
+    await confirm.click();
+    await page.getByTestId('draw-success-page').waitFor();
+    expect(server.control.requestsTo(DRAW)).toHaveLength(1);
+  }));
 
 test('a double press sends one withdrawal', () =>
-  withApp(
-    async (app) => {
-      const { page, server } = app;
-      await atMyTab(app);
-      let sent = 0;
-      page.on('request', (r) => void (new URL(r.url()).pathname === DRAW && (sent += 1)));
-      server.control.setFault({ path: DRAW, kind: 'delay', delayMs: 800, times: 1 });
-      await openWithdrawal(page);
-      await page.getByTestId('draw-amount').fill('100');
-      await page.getByTestId('draw-submit').click();
-      await page.getByTestId('draw-confirm').dblclick();
-      // Once more while the first is on its way: told so, nothing sent.
-      await page.getByTestId('draw-submit').click();
-      await page.getByRole('alert').filter({ hasText: '提现申请提交中，请稍候' }).waitFor();
-      await page.getByTestId('draw-success-page').waitFor();
-      expect([sent, server.control.requestsTo(DRAW).length]).toEqual([1, 1]);
-      expect(server.db.userByMobile(VETERAN)!.moneyFen).toBe(128800 - 10000);
-    },
-    { path: '/?e2e=1' },
-  ));
+  withAppAs(VETERAN, async (app) => {
+    const { page, server } = app;
+    await atMyTab(app);
+    let sent = 0;
+    page.on('request', (r) => void (new URL(r.url()).pathname === DRAW && (sent += 1)));
+    server.control.setFault({ path: DRAW, kind: 'delay', delayMs: 800, times: 1 });
+    await openWithdrawal(page);
+    await page.getByTestId('draw-amount').fill('100');
+    await page.getByTestId('draw-submit').click();
+    await page.getByTestId('draw-confirm').dblclick();
+    // Once more while the first is on its way: told so, nothing sent.
+    await page.getByTestId('draw-submit').click();
+    await page.getByRole('alert').filter({ hasText: '提现申请提交中，请稍候' }).waitFor();
+    await page.getByTestId('draw-success-page').waitFor();
+    expect([sent, server.control.requestsTo(DRAW).length]).toEqual([1, 1]);
+    expect(server.db.userByMobile(VETERAN)!.moneyFen).toBe(128800 - 10000);
+  }));
 
 test('unbinding removes the card', () =>
-  withApp(
-    async (app) => {
-      const { page, server } = app;
-      await atMyTab(app);
-      await openCardList(page);
-      await page.getByTestId('bank-card').filter({ hasText: '招商银行' }).click();
-      await page.getByTestId('bank-detail-page').waitFor();
-      expect(await page.getByTestId('bank-detail-card-no-value').textContent()).toBe('**** **** **** 0488');
-      await page.getByTestId('bank-detail-unbind').click();
-      await page.getByTestId('unbind-confirm').click();
+  withAppAs(VETERAN, async (app) => {
+    const { page, server } = app;
+    await atMyTab(app);
+    await openCardList(page);
+    await page.getByTestId('bank-card').filter({ hasText: '招商银行' }).click();
+    await page.getByTestId('bank-detail-page').waitFor();
+    expect(await page.getByTestId('bank-detail-card-no-value').textContent()).toBe('**** **** **** 0488');
+    await page.getByTestId('bank-detail-unbind').click();
+    await page.getByTestId('unbind-confirm').click();
 
-      await page.getByRole('alert').filter({ hasText: '解绑成功' }).waitFor();
-      await page.getByTestId('bank-detail-page').waitFor({ state: 'detached' });
-      await expect.poll(() => page.getByTestId('bank-card').count()).toBe(1);
-      expect(await page.getByTestId('bank-card').textContent()).toContain('中国工商银行');
-      expect(cardsOf(server.db, 10001).map((c) => c.bankName)).toEqual(['中国工商银行']);
-    },
-    { path: '/?e2e=1' },
-  ));
+    await page.getByRole('alert').filter({ hasText: '解绑成功' }).waitFor();
+    await page.getByTestId('bank-detail-page').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('bank-card').count()).toBe(1);
+    expect(await page.getByTestId('bank-card').textContent()).toContain('中国工商银行');
+    expect(cardsOf(server.db, 10001).map((c) => c.bankName)).toEqual(['中国工商银行']);
+  }));

@@ -66,7 +66,7 @@ describe('checks before the confirmation', () => {
   it.each([
     ['a bound of -1', { min: -1, max: 5000 }],
     ['a missing bound', { max: 5000 }],
-    ['a bound that is no number', { min: '100', max: 5000 }],
+    ['a bound that is no number', { min: 'ten', max: 5000 }],
     ['no entry at all', undefined],
   ])('%s means the fixed limits of 10 to 50000 yuan, and the hint never changes by amount', (_title, entry) => {
     const fixed = { permission: permission(entry) };
