@@ -82,11 +82,17 @@ const head = (m: FootballMatch | BasketballMatch, homeScore: number, guestScore:
 const OTHER_SCORE_CODES = ['9:0', '9:9', '0:9'] as const;
 const OTHER_SCORE_LABELS = ['胜其他', '平其他', '负其他'] as const;
 
-export function footballResult(m: FootballMatch): FootballResult {
+export type FootballScore = { half: readonly [number, number]; home: number; guest: number };
+
+/** The half-time and full-time goals a football match ends with. */
+export function footballScore(m: Pick<FootballMatch, 'matchNo' | 'homeRate' | 'guestRate'>): FootballScore {
   const rng = demoRandom(seedOf(`result:${m.matchNo}`));
   const half = [poisson(rng, m.homeRate * 0.45), poisson(rng, m.guestRate * 0.45)] as const;
-  const home = half[0] + poisson(rng, m.homeRate * 0.55);
-  const guest = half[1] + poisson(rng, m.guestRate * 0.55);
+  return { half, home: half[0] + poisson(rng, m.homeRate * 0.55), guest: half[1] + poisson(rng, m.guestRate * 0.55) };
+}
+
+export function footballResult(m: FootballMatch): FootballResult {
+  const { half, home, guest } = footballScore(m);
   const full = outcomeOf(home, guest);
   const handicapped = outcomeOf(home + m.rqNum, guest);
   const halfFull = outcomeOf(half[0], half[1]) * 3 + full;
@@ -107,13 +113,19 @@ export function footballResult(m: FootballMatch): FootballResult {
   };
 }
 
-export function basketballResult(m: BasketballMatch): BasketballResult {
+/** The points a basketball match ends with; never level. */
+export function basketballScore(m: BasketballMatch): { home: number; guest: number } {
   const rng = demoRandom(seedOf(`result:${m.matchNo}`));
   const total = Math.round(normal(rng, m.meanTotal, 14));
   let margin = Math.round(normal(rng, m.meanMargin, 12.5));
   if (margin === 0) margin = rng.chance(0.5) ? 1 : -1; // overtime settles it
   const home = Math.round((total + margin) / 2);
-  const guest = home - margin;
+  return { home, guest: home - margin };
+}
+
+export function basketballResult(m: BasketballMatch): BasketballResult {
+  const { home, guest } = basketballScore(m);
+  const margin = home - guest;
   const homeWon = margin > 0;
   const covered = margin + m.rfWaterline > 0;
   const over = home + guest > m.dxfWaterline;

@@ -12,6 +12,7 @@ import { registerFunds } from './funds';
 import { registerAnalysis } from './analysis';
 import { registerNumbers } from './numbers';
 import { registerBankCards } from './bankCards';
+import { registerScores } from './scores';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
@@ -28,6 +29,7 @@ const AREAS: AreaModule[] = [
   registerAnalysis,
   registerNumbers,
   registerBankCards,
+  registerScores,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {

@@ -21,7 +21,7 @@ function parsePlays<P extends string>(text: string | undefined, allowed: readonl
 }
 
 /** The league filter travels as JSON text of an array of names; the empty text means all leagues. */
-function parseLeagues(text: string | undefined): string[] | null {
+export function parseLeagues(text: string | undefined): string[] | null {
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);

@@ -139,7 +139,7 @@ export type RouteParams = {
   PLWPage: NotBuiltParams;
   PLWBetPage: NotBuiltParams;
   JCLQBetPage: NotBuiltParams;
-  LotteryPage: NotBuiltParams;
+  LotteryPage: ThemeParams;
   ForgotPwdPage: ThemeParams;
   PwdLoginPage: ThemeParams;
   AddPwdPage: ThemeParams;

@@ -48,6 +48,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   SSQPage: lazyScreen(() => import('@/pages/numbers/SSQPage').then((m) => m.SSQPage)),
   DLTBetPage: lazyScreen(() => import('@/pages/numbers/DLTBetPage').then((m) => m.DLTBetPage)),
   SSQBetPage: lazyScreen(() => import('@/pages/numbers/SSQBetPage').then((m) => m.SSQBetPage)),
+  LotteryPage: lazyScreen(() => import('@/pages/match/LotteryPage').then((m) => m.LotteryPage)),
 };
 
 const byName: Readonly<Record<string, ScreenComponent | undefined>> = built;

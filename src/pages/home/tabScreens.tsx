@@ -7,7 +7,7 @@ import { TabPlaceholder } from './TabPlaceholder';
 export type TabScreenProps = Record<string, never>;
 
 const RecordPage = () => <TabPlaceholder title="投注记录" />;
-const ScorePage = () => <TabPlaceholder title="比分" />;
+const ScorePage = lazyScreen<TabScreenProps>(() => import('@/pages/match/ScorePage').then((m) => m.ScorePage));
 const MyPage = lazyScreen<TabScreenProps>(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
 
 export const TAB_SCREENS: readonly ComponentType<TabScreenProps>[] = [IndexPage, RecordPage, ScorePage, MyPage];

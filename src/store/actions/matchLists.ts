@@ -97,10 +97,12 @@ export function onLoadBdMatchList(q: ListQuery): Loader {
   return listLoader('bjdc', q, [T.BD_MATCH_LIST_REFRESH, T.BD_MATCH_LIST_REFRESH_SUCCESS, T.BD_MATCH_LIST_REFRESH_FAIL], '网络请求超时');
 }
 
-export function onLoadLotteryList(q: { lotyId: string }): Loader {
+/** `isLatest` as for the match lists: a screen that has chosen another lottery meanwhile answers false. */
+export function onLoadLotteryList(q: { lotyId: string; isLatest?: () => boolean }): Loader {
   return async (dispatch) => {
     dispatch({ type: T.LOTTERY_REFRESH });
     const outcome = await readReply(getMatchResultList({ lotyId: q.lotyId }));
+    if (q.isLatest && !q.isLatest()) return;
     if (!outcome.ok) {
       dispatch({ type: T.LOTTERY_REFRESH_FAIL, msg: '网络请求超时' });
       return;

@@ -1,4 +1,4 @@
-// The day-sectioned match list every sports list screen draws: sticky day
+// The day-sectioned list every sports list screen and the results page draw: sticky day
 // headers that fold and unfold their day, one card per match, the list's
 // footer and pull-to-refresh. It is virtualized: a card scrolled far away is
 // unmounted, and a folded day draws no card at all, so a card's picks live in
@@ -13,17 +13,22 @@ import { ViewUtil } from '@/common/ViewUtil';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { DaySectionHeader } from './DaySectionHeader';
 
-type DaySection = { title: string; show: boolean; count: number; data: MatchDetail[] };
+/** A row of a day: a match, or a finished match on the results page. */
+type DayRow = { readonly matchNo?: unknown };
 
-export type MatchDaySectionListProps = {
-  matchlist: readonly MatchSection<MatchDetail>[];
+type DaySection<Row> = { title: string; show: boolean; count: number; data: Row[] };
+
+export type MatchDaySectionListProps<Row extends DayRow = MatchDetail> = {
+  matchlist: readonly MatchSection<Row>[];
   /** The card of one match; `index` is its place in its day. */
-  renderCard: (row: MatchDetail, index: number) => ReactElement | null;
+  renderCard: (row: Row, index: number) => ReactElement | null;
   onToggleDay: (title: string) => void;
   refreshing: boolean;
   onRefresh: () => void;
   tintColor: string;
-  footer: ReactElement;
+  footer?: ReactElement;
+  /** Shown for an empty list once no load runs; the empty-list picture unless given (null: nothing). */
+  emptyView?: ReactElement | null;
   /** Whatever besides the rows changes how a card is drawn (the play). */
   extraData: unknown;
   testID: string;
@@ -36,9 +41,9 @@ const FIRST_ROWS = 6;
 const ROWS_PER_BATCH = 6;
 const WINDOW_SCREENS = 5;
 
-const keyOf = (row: MatchDetail) => String(row.matchNo);
+const keyOf = (row: DayRow) => String(row.matchNo);
 
-export function MatchDaySectionList({
+export function MatchDaySectionList<Row extends DayRow = MatchDetail>({
   matchlist,
   renderCard,
   onToggleDay,
@@ -46,10 +51,11 @@ export function MatchDaySectionList({
   onRefresh,
   tintColor,
   footer,
+  emptyView = ViewUtil.renderEmptyCom(),
   extraData,
   testID,
-}: MatchDaySectionListProps) {
-  const sections = useMemo<DaySection[]>(
+}: MatchDaySectionListProps<Row>) {
+  const sections = useMemo<DaySection<Row>[]>(
     () =>
       matchlist.map((s) => {
         const rows = Array.isArray(s.data) ? s.data : [];
@@ -59,18 +65,18 @@ export function MatchDaySectionList({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: SectionListRenderItemInfo<MatchDetail, DaySection>) => renderCard(item, index),
+    ({ item, index }: SectionListRenderItemInfo<Row, DaySection<Row>>) => renderCard(item, index),
     [renderCard],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<MatchDetail, DaySection> }) => (
+    ({ section }: { section: SectionListData<Row, DaySection<Row>> }) => (
       <DaySectionHeader title={section.title} count={section.count} show={section.show} onToggle={onToggleDay} />
     ),
     [onToggleDay],
   );
 
   return (
-    <RefreshableSectionList<MatchDetail, DaySection>
+    <RefreshableSectionList<Row, DaySection<Row>>
       testID={testID}
       style={styles.list}
       sections={sections}
@@ -83,7 +89,7 @@ export function MatchDaySectionList({
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       ListFooterComponent={footer}
-      ListEmptyComponent={refreshing ? null : ViewUtil.renderEmptyCom()}
+      ListEmptyComponent={refreshing ? null : emptyView}
       refreshing={refreshing}
       onRefresh={onRefresh}
       tintColor={tintColor}

@@ -1,0 +1,139 @@
+// The results of finished football and basketball matches, day by day: each
+// match's score and, for every play of its lottery, the winning option with
+// its odds. The days fold; the list lives in the store's results slice.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { MatchResult, MatchSection } from '@/api/types';
+import { useBackPress } from '@/common/BackPressComponent';
+import { GlobalStyles } from '@/common/GlobalStyles';
+import { NavigationBar } from '@/common/NavigationBar';
+import { ViewUtil } from '@/common/ViewUtil';
+import type { ScreenProps } from '@/navigation/Navigation';
+import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { MatchDaySectionList } from '@/pages/sports/matchList/MatchDaySectionList';
+import { serviceUrl, withInAppFlag } from '@/pages/shell/webPageAddress';
+import { onLoadLotteryList, onSetLotteryList } from '@/store/actions/matchLists';
+import type { AppDispatch, RootState } from '@/store/store';
+import { JCLQResultItem } from './JCLQResultItem';
+import { JCZQResultItem } from './JCZQResultItem';
+
+const RESULT_LOTTERIES = [
+  { lotyId: 'JCZQ', label: '足球赛果' },
+  { lotyId: 'JCLQ', label: '篮球赛果' },
+] as const;
+
+type ResultLottery = (typeof RESULT_LOTTERIES)[number]['lotyId'];
+
+const NO_DAYS: MatchSection<MatchResult>[] = [];
+
+export function LotteryPage({ navigation }: ScreenProps) {
+  const theme = useSelector((s: RootState) => s.theme);
+  const { isLoading, lotterylist } = useSelector((s: RootState) => s.lottery);
+  const days = Array.isArray(lotterylist) ? (lotterylist as MatchSection<MatchResult>[]) : NO_DAYS;
+  const dispatch = useDispatch<AppDispatch>();
+  const [lotyId, setLotyId] = useState<ResultLottery>('JCZQ');
+  const chosen = useRef<ResultLottery>('JCZQ');
+
+  // A reply for the lottery no longer chosen is dropped; the load of the chosen one ends the indicator.
+  const onLoadData = useCallback(
+    (id: ResultLottery) => void dispatch(onLoadLotteryList({ lotyId: id, isLatest: () => chosen.current === id })),
+    [dispatch],
+  );
+
+  useEffect(() => onLoadData('JCZQ'), [onLoadData]);
+
+  const onBackPress = useCallback(() => {
+    NavigationUtil.goBack(navigation);
+    return true;
+  }, [navigation]);
+  useBackPress(onBackPress);
+
+  const chooseLottery = (id: ResultLottery) => {
+    dispatch(onSetLotteryList([]));
+    chosen.current = id;
+    setLotyId(id);
+    onLoadData(id);
+  };
+
+  const latestDays = useRef(days);
+  latestDays.current = days;
+  const handlerSectionHeader = useCallback(
+    (title: string) =>
+      dispatch(onSetLotteryList(latestDays.current.map((day) => (day.title === title ? { ...day, show: !day.show } : day)))),
+    [dispatch],
+  );
+
+  const toWebViewPage = () =>
+    NavigationUtil.goPage({ theme, url: withInAppFlag(serviceUrl('/lotterynotice')), title: '彩票公告' }, 'WebViewPage');
+
+  const Row = lotyId === 'JCLQ' ? JCLQResultItem : JCZQResultItem;
+  const renderItem = useCallback((row: MatchResult) => <Row row={row} />, [Row]);
+
+  const renderTitleView = () => (
+    <View style={styles.segments} accessibilityRole="tablist">
+      {RESULT_LOTTERIES.map((s) => {
+        const on = s.lotyId === lotyId;
+        return (
+          <TouchableOpacity
+            key={s.lotyId}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`results-${s.lotyId}`}
+            style={[styles.segment, on && styles.segmentChosen]}
+            onPress={() => chooseLottery(s.lotyId)}
+          >
+            <Text style={[styles.segmentText, on && styles.segmentTextChosen]}>{s.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+
+  const renderRightButton = () => (
+    <TouchableOpacity accessibilityRole="button" testID="results-notices" style={styles.notices} onPress={toWebViewPage}>
+      <Text style={styles.noticesText}>官网公告</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={GlobalStyles.root_container} testID="lottery-page">
+      <NavigationBar
+        style={{ backgroundColor: theme.theme }}
+        statusBar={{ backgroundColor: theme.theme, barStyle: 'light-content' }}
+        leftButton={ViewUtil.getLeftBackButton(onBackPress)}
+        titleView={renderTitleView()}
+        rightButton={renderRightButton()}
+      />
+      <MatchDaySectionList
+        matchlist={days}
+        renderCard={renderItem}
+        onToggleDay={handlerSectionHeader}
+        refreshing={isLoading === true}
+        onRefresh={() => onLoadData(chosen.current)}
+        tintColor={theme.theme}
+        emptyView={null}
+        extraData={lotyId}
+        testID="results-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  segments: {
+    width: 170,
+    height: 28,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segmentChosen: { backgroundColor: 'white' },
+  segmentText: { fontSize: 13, color: 'white' },
+  segmentTextChosen: { color: '#f33' },
+  notices: { height: 45, paddingHorizontal: 12, justifyContent: 'center' },
+  noticesText: { fontSize: 14, color: 'white' },
+});
