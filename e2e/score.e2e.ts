@@ -6,22 +6,11 @@ import type { Page } from 'playwright-core';
 import { configureLiveScores } from '../devserver/data/liveScores';
 import { matchData } from '../devserver/data/matchStore';
 import type { StandInServer } from '../devserver/app';
-import { closeBrowser, openApp, pressBack, shot, type AppSession } from './harness';
+import { closeBrowser, openRoute, pressBack, shot, withApp } from './harness';
 
 afterAll(closeBrowser);
 
 const LIST = '/index.php/cp/matchLiveList';
-
-async function withApp(run: (app: AppSession) => Promise<void>, setup?: (s: StandInServer) => void): Promise<void> {
-  const app = await openApp({ path: '/?e2e=1', setup });
-  try {
-    await app.page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
 
 const polls = (server: StandInServer) => server.control.requestsTo(LIST);
 const today = (server: StandInServer) => matchData(server.db).football.filter((m) => m.day.offset === 0);
@@ -74,7 +63,7 @@ test('with matches in play one request a second, also behind another tab and the
       await page.waitForTimeout(2200);
       expect(polls(server)).toHaveLength(ended + 1);
     },
-    (s) => configureLiveScores(s.db, { liveForMs: 4000 }),
+    { path: '/?e2e=1', setup: (s) => configureLiveScores(s.db, { liveForMs: 4000 }) },
   );
 });
 
@@ -100,7 +89,7 @@ test('following a match shows it under 关注 with its mark; on 完场 no card h
 test('the results page: 平其他 for 9:9, the bracketed handicap before 主胜, days that fold, a pull that opens them again', async () => {
   await withApp(
     async ({ page }) => {
-      await page.evaluate(() => (window as unknown as { __e2e: { navigate(r: string): void } }).__e2e.navigate('LotteryPage'));
+      await openRoute(page, 'LotteryPage');
       const lottery = page.getByTestId('lottery-page');
       await lottery.getByTestId('result-FOOTBALL').waitFor();
       expect(await lottery.getByTestId('result-FOOTBALL-比分').textContent()).toMatch(/^平其他/);
@@ -123,13 +112,16 @@ test('the results page: 平其他 for 9:9, the bracketed handicap before 主胜,
       expect(await lottery.getByTestId('result-BASKETBALL-让分胜负').textContent()).toMatch(/^\(-3\.5\) 主胜/);
       await shot(page, 'results-basketball');
     },
-    (s) => {
-      // Draws of 4:4 and more and a handicap of -3.5 come rarely in the demo days; the first of each day is made one.
-      const data = matchData(s.db);
-      const [football] = Object.values(data.footballResults)[0]!;
-      Object.assign(football!, { matchNo: 'FOOTBALL', homeScore: 4, guestScore: 4, BF: { result: '9:9', odds: '81.00' } });
-      const [basketball] = Object.values(data.basketballResults)[0]!;
-      Object.assign(basketball!, { matchNo: 'BASKETBALL', homeScore: 101, guestScore: 96, RFSF: { result: '3', odds: '1.72', fixedHandicap: -3.5 } });
+    {
+      path: '/?e2e=1',
+      setup: (s) => {
+        // Draws of 4:4 and more and a handicap of -3.5 come rarely in the demo days; the first of each day is made one.
+        const data = matchData(s.db);
+        const [football] = Object.values(data.footballResults)[0]!;
+        Object.assign(football!, { matchNo: 'FOOTBALL', homeScore: 4, guestScore: 4, BF: { result: '9:9', odds: '81.00' } });
+        const [basketball] = Object.values(data.basketballResults)[0]!;
+        Object.assign(basketball!, { matchNo: 'BASKETBALL', homeScore: 101, guestScore: 96, RFSF: { result: '3', odds: '1.72', fixedHandicap: -3.5 } });
+      },
     },
   );
 });

@@ -17,6 +17,7 @@ import { onLoadLotteryList, onSetLotteryList } from '@/store/actions/matchLists'
 import type { AppDispatch, RootState } from '@/store/store';
 import { JCLQResultItem } from './JCLQResultItem';
 import { JCZQResultItem } from './JCZQResultItem';
+import { TitleSegments } from './TitleSegments';
 
 const RESULT_LOTTERIES = [
   { lotyId: 'JCZQ', label: '足球赛果' },
@@ -24,6 +25,8 @@ const RESULT_LOTTERIES = [
 ] as const;
 
 type ResultLottery = (typeof RESULT_LOTTERIES)[number]['lotyId'];
+
+const RESULT_SEGMENTS = RESULT_LOTTERIES.map((s) => ({ key: s.lotyId, label: s.label }));
 
 const NO_DAYS: MatchSection<MatchResult>[] = [];
 
@@ -71,23 +74,13 @@ export function LotteryPage({ navigation }: ScreenProps) {
   const renderItem = useCallback((row: MatchResult) => <Row row={row} />, [Row]);
 
   const renderTitleView = () => (
-    <View style={styles.segments} accessibilityRole="tablist">
-      {RESULT_LOTTERIES.map((s) => {
-        const on = s.lotyId === lotyId;
-        return (
-          <TouchableOpacity
-            key={s.lotyId}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            testID={`results-${s.lotyId}`}
-            style={[styles.segment, on && styles.segmentChosen]}
-            onPress={() => chooseLottery(s.lotyId)}
-          >
-            <Text style={[styles.segmentText, on && styles.segmentTextChosen]}>{s.label}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TitleSegments
+      segments={RESULT_SEGMENTS}
+      chosen={RESULT_LOTTERIES.findIndex((s) => s.lotyId === lotyId)}
+      onChoose={(i) => chooseLottery(RESULT_LOTTERIES[i]!.lotyId)}
+      testIDPrefix="results-"
+      style={styles.segments}
+    />
   );
 
   const renderRightButton = () => (
@@ -121,19 +114,7 @@ export function LotteryPage({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  segments: {
-    width: 170,
-    height: 28,
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: 'white',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  segmentChosen: { backgroundColor: 'white' },
-  segmentText: { fontSize: 13, color: 'white' },
-  segmentTextChosen: { color: '#f33' },
+  segments: { width: 170 },
   notices: { height: 45, paddingHorizontal: 12, justifyContent: 'center' },
   noticesText: { fontSize: 14, color: 'white' },
 });

@@ -17,6 +17,7 @@ import type { RootState } from '@/store/store';
 import { LiveMatchItem } from './LiveMatchItem';
 import type { LiveMatchActions } from './LiveMatchItem';
 import { LIVE_LOTY_FLAG, LIVE_TAB_TYPE } from './scoreTabTables';
+import { TitleSegments } from './TitleSegments';
 import { useLiveFollow } from './useLiveFollow';
 import { useLiveScoreList } from './useLiveScoreList';
 
@@ -25,28 +26,6 @@ const RED = '#f33';
 const FIRST_CARDS = 6;
 const CARDS_PER_BATCH = 6;
 const WINDOW_SCREENS = 5;
-
-function LotterySegments({ ind, onChoose }: { ind: number; onChoose: (index: number) => void }) {
-  return (
-    <View style={styles.segments} accessibilityRole="tablist">
-      {LIVE_LOTY_FLAG.map((s, i) => {
-        const chosen = i === ind;
-        return (
-          <TouchableOpacity
-            key={s.lotyFlag}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            testID={`score-lottery-${s.lotyId}`}
-            style={[styles.segment, i > 0 && styles.segmentBorder, chosen && styles.segmentChosen]}
-            onPress={() => onChoose(i)}
-          >
-            <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{s.label}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
-  );
-}
 
 function ViewTabs({ type, onChoose }: { type: number; onChoose: (type: number) => void }) {
   return (
@@ -72,6 +51,8 @@ function ViewTabs({ type, onChoose }: { type: number; onChoose: (type: number) =
 }
 
 const keyOf = (key: string) => key;
+
+const LOTTERY_SEGMENTS = LIVE_LOTY_FLAG.map((s) => ({ key: s.lotyId, label: s.label }));
 
 export function ScorePage() {
   const theme = useSelector((s: RootState) => s.theme);
@@ -106,7 +87,9 @@ export function ScorePage() {
       <NavigationBar
         style={{ backgroundColor: theme.theme }}
         statusBar={{ backgroundColor: theme.theme, barStyle: 'light-content' }}
-        titleView={<LotterySegments ind={list.ind} onChoose={list.setLotyFlag} />}
+        titleView={
+          <TitleSegments segments={LOTTERY_SEGMENTS} chosen={list.ind} onChoose={list.setLotyFlag} testIDPrefix="score-lottery-" style={styles.segments} />
+        }
         titleLayoutStyle={styles.titleLayout}
         rightButton={list.filters ? ViewUtil.getFilterButton(showLeagueListCom) : null}
       />
@@ -142,20 +125,7 @@ export function ScorePage() {
 const styles = StyleSheet.create({
   // The same room at both sides whether or not the filter button shows, so the segments never move.
   titleLayout: { left: 56, right: 56 },
-  segments: {
-    width: '100%',
-    height: 28,
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: 'white',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  segmentBorder: { borderLeftWidth: 1, borderLeftColor: 'white' },
-  segmentChosen: { backgroundColor: 'white' },
-  segmentText: { fontSize: 13, color: 'white' },
-  segmentTextChosen: { color: RED },
+  segments: { width: '100%' },
   tabs: {
     height: 40,
     flexDirection: 'row',
