@@ -8,11 +8,6 @@ export function fenOf(yuan: number | string | undefined): bigint {
   return BigInt(keepTwoDecimalFull(yuan).replace('.', ''));
 }
 
-/** Fen of a yuan amount that already has at most two decimals (as the prize count gives them). */
-export function fenOfYuan(yuan: number): bigint {
-  return BigInt(Math.round(yuan * 100));
-}
-
 /** Yuan with two decimals, from fen: 540n → "5.40". */
 export function yuanText(fen: bigint): string {
   const sign = fen < 0n ? '-' : '';

@@ -8,7 +8,7 @@ import { prizeLine } from '@/pages/sports/betSummary';
 import { formateData, type MatchDetail } from '@/pages/sports/MatchDetail';
 import { offeredPassWays, passWaySlipEngine, passWayTable, type PassWayRules } from '@/pages/sports/passWays';
 import { JCZQ_MATCH_TYPE_CON } from '@/pages/sports/PlayTypeConfig';
-import { matchProfile } from '@/pages/sports/queue';
+import { footballPrizeProfile } from '@/pages/sports/queue';
 import type { MixedPlay, SportRules } from '@/pages/sports/SportRules';
 import { checkBetOrder } from '@/pages/sports/submitBetOrder';
 import { checkJczqMatchLimit, getMaxCanPass, isJczqSingleAllowed } from './jczqLimits';
@@ -30,7 +30,7 @@ export const JCZQ_PASS_WAYS: PassWayRules = {
   table: passWayTable(8),
   maxCanPass: getMaxCanPass,
   isSingleAllowed: isJczqSingleAllowed,
-  profile: matchProfile,
+  prizes: { profile: footballPrizeProfile, rules: 'fixed-odds' },
 };
 
 /** The panel moves only when some pass-way can be chosen. */

@@ -2,10 +2,9 @@
 // chosen ones, for a sport whose table, caps, single rule and prize profiles
 // are given as its pass-way rules. Every function returns a new state; the
 // page stores it.
-import { fenOfYuan } from '@/pages/betting/fenMoney';
 import { EMPTY_SUMMARY, summaryOf, type BetMsg } from './betSummary';
 import type { MatchDetail } from './MatchDetail';
-import { queueProfiles, type MatchProfile } from './queue';
+import { prizeRange, type PrizeModel } from './prizeEngine';
 
 export type PassWayItem = {
   /** Label shown: "单关", "2串1" … */
@@ -33,8 +32,8 @@ export type PassWayRules = {
   maxCanPass: (records: readonly MatchDetail[], playId: string) => number;
   /** "单关" is offered for these records. */
   isSingleAllowed: (records: readonly MatchDetail[], playId: string) => boolean;
-  /** What one match brings to the prize count of every pass-way. */
-  profile: (record: MatchDetail) => MatchProfile;
+  /** How the sport prices the slip: the outcome model of a record and the payout rules. */
+  prizes: PrizeModel<MatchDetail>;
 };
 
 /** The page's pass-way table, nothing chosen. */
@@ -89,20 +88,19 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
 
   const canOnePass = rules.isSingleAllowed(records, playId);
   const chosen = state.betMap.map((entry) => entry.state);
-  // The per-match part of the prize count is the same for every pass-way: work it out once.
-  const profiles = records.map(rules.profile);
+  const profiles = records.map(rules.prizes.profile);
 
   if (top === 0 && canOnePass) {
     chosen.fill(false);
     chosen[0] = true;
-    const single = queueProfiles(profiles, 0);
+    const single = prizeRange(profiles, [1], rules.prizes.rules);
     return {
       ...state,
       canOnePass,
       betMap: withStates(state.betMap, chosen),
       betStr: '单关',
       passType: '1x1',
-      betMsg: summaryOf(single.count, fenOfYuan(single.goldNum), fenOfYuan(single.MaxOdds), single.original),
+      betMsg: summaryOf(single.bets, BigInt(single.minFen), BigInt(single.maxFen), single.original),
     };
   }
 
@@ -143,15 +141,11 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
 
   const betMap = withStates(state.betMap, chosen);
   const picked = betMap.flatMap((entry, i) => (entry.state ? [{ entry, i }] : []));
-  const results = picked.filter(({ entry }) => entry.betNum > 1).map(({ entry }) => queueProfiles(profiles, entry.betNum));
-  const bets = results.reduce((n, q) => n + q.count, 0);
-  const maxFen = results.reduce((sum, q) => sum + fenOfYuan(q.MaxOdds), 0n);
-  const minFen = results.reduce<bigint | undefined>((least, q) => {
-    const fen = fenOfYuan(q.goldNum);
-    return least === undefined || fen < least ? fen : least;
-  }, undefined);
-  // Any chosen pass-way over the limit refuses the whole order; so does having none.
-  const original = results.length > 0 && results.every((q) => q.original);
+  // One real result pays every bet it wins in every chosen pass-way: the range is that of the pass-ways together.
+  const legs = picked.filter(({ entry }) => entry.betNum > 1).map(({ entry }) => entry.betNum);
+  const range = legs.length > 0 ? prizeRange(profiles, legs, rules.prizes.rules) : undefined;
+  // Any bet over its ceiling refuses the whole order; so does having no multi-leg pass-way.
+  const original = range?.original ?? false;
 
   return {
     ...state,
@@ -160,7 +154,7 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
     tempPassWay: picked.map(({ i }) => i),
     betStr: picked.map(({ entry }) => entry.text).join(','),
     passType: picked.map(({ entry }) => entry.betType).join('|'),
-    betMsg: summaryOf(bets, minFen ?? 0n, maxFen, original),
+    betMsg: summaryOf(range?.bets ?? 0, BigInt(range?.minFen ?? 0), BigInt(range?.maxFen ?? 0), original),
   };
 }
 

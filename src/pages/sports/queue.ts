@@ -1,24 +1,17 @@
-// Number of bets and prize range of one pass-way over the picked matches.
-//
-// One bet takes one pick of each of N different matches, so the bets of N串1
-// are the N-subsets of matches times their picks. One real result of a match
-// can make several of its picks win at once in the mixed play (a 1:0 full time
-// wins "3", "1:0", total goals "1" and maybe a handicap pick); every bet that
-// holds only winning picks pays. Per match that boils down to a few values
-// (picks, the most and the least an outcome's winning picks add up to, whether
-// it can lose at all), and the pass-way figures are symmetric sums of products
-// over those values, computed by a dynamic programme over the matches: the
-// bets and the joint outcomes are never listed.
-//
-// Prizes are exact to the fen: odds are taken in hundredths, only the final
-// prize is rounded (half up), and a prize that lands too close to a half fen
-// for double arithmetic to decide is recomputed in big integers.
+// Number of bets and prize range of the chosen pass-ways over the picked
+// matches: the outside operation `queue`, and the football outcome model
+// behind it. One bet takes one pick of each of N different matches; one real
+// result of a match can make several of its picks win at once in the mixed
+// play (a 1:0 full time wins "3", "1:0", total goals "1" and maybe a handicap
+// pick), and every bet holding only winning picks pays. The outcome model
+// turns a record into its prize profile (which picks each real result makes
+// win together); the prize engine does the rest without knowing the sport.
 import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from './PlayTypeConfig';
+import { prizeRange, type PayoutRules, type PrizeProfile } from './prizeEngine';
 
 export type QueueOdds = number | string;
 type PickList = readonly string[];
 type OddsTable = Readonly<Record<string, QueueOdds>>;
-
 /** What `queue` reads of a bet-page record (a `MatchDetail` fits as it is). */
 export type QueueMatch = {
   /** "HH" for the mixed play, else the record's play code. */
@@ -52,41 +45,15 @@ export type QueueMatch = {
 };
 
 export type QueueResult = {
-  /** Bets of the pass-way at multiple 1. */
+  /** Bets of the pass-ways at multiple 1. */
   count: number;
-  /** Smallest prize of one multiple in yuan (two decimals) among outcomes that pay anything; 0 when none can. */
+  /** Smallest payout of one multiple in yuan (two decimals) among the real results that pay anything; 0 when none can. */
   goldNum: number;
-  /** Largest prize of one multiple in yuan (two decimals). */
+  /** Largest payout of one multiple in yuan (two decimals). */
   MaxOdds: number;
-  /** False when one bet can pay more than the official limit for its legs. */
+  /** False when some bet's prize passes the official ceiling for its legs. */
   original: boolean;
 };
-
-/** What one match brings to every pass-way; money values in hundredths of a yuan of odds. */
-export type MatchProfile = {
-  picks: number;
-  /** The most the winning picks of one outcome add up to. */
-  best: number;
-  /** The least a paying outcome's winning picks add up to; 0 when no outcome pays. */
-  least: number;
-  /** Some outcome makes every pick lose. */
-  canLose: boolean;
-  /** The largest odds of one pick. */
-  top: number;
-};
-
-/** Official ceiling of one bet's prize (yuan, multiple 1) by legs; more legs than listed take the last row. */
-export const OFFICIAL_PRIZE_LIMIT = [
-  { maxLegs: 1, yuan: 100_000 },
-  { maxLegs: 3, yuan: 200_000 },
-  { maxLegs: 5, yuan: 500_000 },
-  { maxLegs: 8, yuan: 1_000_000 },
-] as const;
-
-export function prizeLimitYuan(legs: number): number {
-  const row = OFFICIAL_PRIZE_LIMIT.find((r) => legs <= r.maxLegs) ?? OFFICIAL_PRIZE_LIMIT[OFFICIAL_PRIZE_LIMIT.length - 1];
-  return row.yuan;
-}
 
 export type FootballPlay = 'SPF' | 'RQSPF' | 'BF' | 'JQS' | 'BQC';
 export type PlayPick = { play: string; code: string; /** hundredths */ odds: number };
@@ -195,22 +162,24 @@ function optionsOf(play: string, match: QueueMatch): readonly string[] | number 
   }
 }
 
-// Picks of one play exclude each other: exactly one option wins, and each option can win alone.
-function exclusiveProfile(set: PickSet, match: QueueMatch): MatchProfile {
-  let best = 0;
-  let least = 0;
-  const paying = new Set<string>();
+// Picks of one play exclude each other: exactly one option wins, each option
+// can win alone, and nothing wins unless the picks cover every option.
+function exclusiveProfile(set: PickSet, match: QueueMatch): PrizeProfile {
+  const byOption = new Map<string, number[]>();
   for (const p of set.picks) {
-    if (p.odds <= 0) continue;
-    best = Math.max(best, p.odds);
-    least = least === 0 ? p.odds : Math.min(least, p.odds);
-    paying.add(p.code);
+    const key = `${p.play}:${p.code}`;
+    const odds = byOption.get(key);
+    if (odds) odds.push(p.odds);
+    else byOption.set(key, [p.odds]);
   }
   const options = optionsOf(set.play, match);
+  const paying = new Set(set.picks.filter((p) => p.odds > 0).map((p) => p.code));
   let covered = false;
   if (Array.isArray(options)) covered = options.every((o) => paying.has(o));
   else if (typeof options === 'number') covered = paying.size >= options;
-  return { picks: set.picks.length, best, least, canLose: !covered, top: best };
+  const results = [...byOption.values()];
+  if (!covered) results.push([]);
+  return { picks: set.picks.map((p) => p.odds), results };
 }
 
 // Result index: 0 home win, 1 draw, 2 away win.
@@ -235,200 +204,166 @@ function scoreReach(handicap: number): number {
   return 8 + Math.ceil(Math.abs(handicap));
 }
 
-const labelGrids = new Map<readonly string[], string[][]>();
+const boardGrids = new Map<readonly string[], number[][]>();
 
-/** Labels of the scores 0..reach per side, built once per board. */
-function labelGrid(board: readonly string[], reach: number): string[][] {
-  let grid = labelGrids.get(board);
+/** Board positions of the scores 0..reach per side, built once per board. */
+function boardGrid(board: readonly string[], reach: number): number[][] {
+  let grid = boardGrids.get(board);
   if (!grid || grid.length <= reach) {
     grid = Array.from({ length: reach + 1 }, (_, home) =>
-      Array.from({ length: reach + 1 }, (_, away) => scoreLabel(home, away, board)),
+      Array.from({ length: reach + 1 }, (_, away) => board.indexOf(scoreLabel(home, away, board))),
     );
-    labelGrids.set(board, grid);
+    boardGrids.set(board, grid);
   }
   return grid;
 }
 
-/** The most, the least paying and whether nothing is paid, over the outcomes of one match. */
-class OutcomeTally {
-  best = 0;
-  least = 0;
-  canLose = false;
+/**
+ * The picks of a mixed record grouped by what they bet on: one group per
+ * option of each play, numbered from 1 (0: no pick there). A real result wins
+ * at most one group per play; the numbers of its groups name the set of picks
+ * it makes win.
+ */
+class MixedGroups {
+  readonly odds: number[][] = [[]];
+  readonly spf = [0, 0, 0];
+  readonly rq = [0, 0, 0];
+  readonly jqs = [0, 0, 0, 0, 0, 0, 0, 0];
+  readonly bqc = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+  readonly bf: number[];
+  hasRq = false;
+  hasHalf = false;
+  byScore = false;
 
-  take(sum: number): void {
-    if (sum > this.best) this.best = sum;
-    if (sum === 0) this.canLose = true;
-    else if (this.least === 0 || sum < this.least) this.least = sum;
+  constructor(picks: readonly PlayPick[], board: readonly string[]) {
+    this.bf = board.map(() => 0);
+    for (const p of picks) {
+      if (p.play === 'SPF' || p.play === 'RQSPF') {
+        const r = RESULT_OF_CODE[p.code];
+        if (r === undefined) continue;
+        if (p.play === 'SPF') this.add(this.spf, r, p.odds);
+        else {
+          this.add(this.rq, r, p.odds);
+          this.hasRq = true;
+        }
+      } else if (p.play === 'JQS') {
+        if (p.code.length !== 1 || p.code < '0' || p.code > '7') continue;
+        this.add(this.jqs, Number(p.code), p.odds);
+        this.byScore = true;
+      } else if (p.play === 'BQC') {
+        const half = RESULT_OF_CHAR[p.code.charAt(0)];
+        const full = RESULT_OF_CHAR[p.code.charAt(1)];
+        if (half === undefined || full === undefined || p.code.length !== 2) continue;
+        this.add(this.bqc, half * 3 + full, p.odds);
+        this.hasHalf = this.byScore = true;
+      } else if (p.play === 'BF') {
+        const at = board.indexOf(p.code);
+        if (at < 0) continue;
+        this.add(this.bf, at, p.odds);
+        this.byScore = true;
+      }
+    }
+  }
+
+  private add(slots: number[], at: number, odds: number): void {
+    if (slots[at] === 0) {
+      slots[at] = this.odds.length;
+      this.odds.push([]);
+    }
+    this.odds[slots[at]!]!.push(odds);
   }
 }
 
-function mixedProfile(set: PickSet, match: QueueMatch): MatchProfile {
-  const spf = [0, 0, 0];
-  const rq = [0, 0, 0];
-  const jqs = [0, 0, 0, 0, 0, 0, 0, 0];
-  const bqc = [0, 0, 0, 0, 0, 0, 0, 0, 0];
-  let bf: Map<string, number> | undefined;
-  let hasRq = false;
-  let hasBqc = false;
-  let byScore = false;
-  let top = 0;
-  for (const p of set.picks) {
-    if (p.odds > top) top = p.odds;
-    if (p.play === 'SPF' || p.play === 'RQSPF') {
-      const r = RESULT_OF_CODE[p.code];
-      if (r === undefined) continue;
-      if (p.play === 'SPF') spf[r]! += p.odds;
-      else {
-        rq[r]! += p.odds;
-        hasRq = true;
-      }
-    } else if (p.play === 'JQS') {
-      if (p.code.length !== 1 || p.code < '0' || p.code > '7') continue;
-      jqs[Number(p.code)]! += p.odds;
-      byScore = true;
-    } else if (p.play === 'BQC') {
-      const half = RESULT_OF_CHAR[p.code.charAt(0)];
-      const full = RESULT_OF_CHAR[p.code.charAt(1)];
-      if (half === undefined || full === undefined || p.code.length !== 2) continue;
-      bqc[half * 3 + full]! += p.odds;
-      hasBqc = byScore = true;
-    } else if (p.play === 'BF') {
-      bf ??= new Map();
-      bf.set(p.code, (bf.get(p.code) ?? 0) + p.odds);
-      byScore = true;
-    }
-  }
-  const handicap = hasRq ? handicapOf(match) : 0;
-  const tally = new OutcomeTally();
+/**
+ * Collects the distinct sets of winning picks. A set is named by the option
+ * it wins in each play (1 + the option's place, or 0 where it wins no pick):
+ * 胜平负 and 让球胜平负 0–3, total goals 0–8, half/full 0–9, scores 0–31.
+ */
+class WinningSets {
+  readonly results: number[][] = [];
+  private readonly round = nextRound();
 
-  if (!byScore) {
+  constructor(private readonly g: MixedGroups) {}
+
+  take(spf: number, rq: number, bf: number, jqs: number, bqc: number): void {
+    const g = this.g;
+    const s = g.spf[spf] ? spf + 1 : 0;
+    const r = g.rq[rq] ? rq + 1 : 0;
+    const b = g.bf[bf] ? bf + 1 : 0;
+    const j = g.jqs[jqs] ? jqs + 1 : 0;
+    const h = bqc >= 0 && g.bqc[bqc] ? bqc + 1 : 0;
+    const key = s + 4 * (r + 4 * (j + 9 * (h + 10 * b)));
+    if (SEEN[key] === this.round) return;
+    SEEN[key] = this.round;
+    const odds: number[] = [];
+    if (s) odds.push(...g.odds[g.spf[spf]!]!);
+    if (r) odds.push(...g.odds[g.rq[rq]!]!);
+    if (b) odds.push(...g.odds[g.bf[bf]!]!);
+    if (j) odds.push(...g.odds[g.jqs[jqs]!]!);
+    if (h) odds.push(...g.odds[g.bqc[bqc]!]!);
+    this.results.push(odds);
+  }
+}
+
+// One mark per set name, stamped with the round of the profile being built, so nothing is cleared between profiles.
+const SEEN = new Int32Array(4 * 4 * 9 * 10 * 32);
+let rounds = 0;
+function nextRound(): number {
+  if (rounds === 2 ** 31 - 1) {
+    SEEN.fill(0);
+    rounds = 0;
+  }
+  return ++rounds;
+}
+
+// A real result of the mixed play is a full-time score with a half-time result it allows.
+function mixedProfile(set: PickSet, match: QueueMatch): PrizeProfile {
+  const board = scoreBoard(match);
+  const g = new MixedGroups(set.picks, board);
+  const handicap = g.hasRq ? handicapOf(match) : 0;
+  const wins = new WinningSets(g);
+
+  if (!g.byScore) {
     // Only the goal difference matters to 胜平负 and 让球胜平负.
     const reach = 2 + Math.ceil(Math.abs(handicap));
-    for (let diff = -reach; diff <= reach; diff++) {
-      tally.take(spf[resultOf(diff)]! + rq[resultOf(diff + handicap)]!);
-    }
+    for (let diff = -reach; diff <= reach; diff++) wins.take(resultOf(diff), resultOf(diff + handicap), -1, -1, -1);
   } else {
     const reach = scoreReach(handicap);
-    const labels = labelGrid(scoreBoard(match), reach);
+    const grid = boardGrid(board, reach);
     for (let home = 0; home <= reach; home++) {
-      const row = labels[home]!;
+      const row = grid[home]!;
       for (let away = 0; away <= reach; away++) {
         const full = resultOf(home - away);
-        const base =
-          spf[full]! +
-          rq[resultOf(home - away + handicap)]! +
-          (bf ? (bf.get(row[away]!) ?? 0) : 0) +
-          jqs[Math.min(home + away, 7)]!;
-        if (!hasBqc) {
-          tally.take(base);
+        const rq = resultOf(home - away + handicap);
+        const bf = row[away]!;
+        const jqs = Math.min(home + away, 7);
+        if (!g.hasHalf) {
+          wins.take(full, rq, bf, jqs, -1);
           continue;
         }
         // A half-time lead needs a goal of that side by the final whistle; a level half-time is always possible.
-        if (home > 0) tally.take(base + bqc[full]!);
-        tally.take(base + bqc[3 + full]!);
-        if (away > 0) tally.take(base + bqc[6 + full]!);
+        if (home > 0) wins.take(full, rq, bf, jqs, full);
+        wins.take(full, rq, bf, jqs, 3 + full);
+        if (away > 0) wins.take(full, rq, bf, jqs, 6 + full);
       }
     }
   }
-  return { picks: set.picks.length, best: tally.best, least: tally.least, canLose: tally.canLose, top };
+  return { picks: set.picks.map((p) => p.odds), results: wins.results };
 }
 
-export function matchProfile(match: QueueMatch): MatchProfile {
+/** The football record's prize profile: which of its picks each real result makes win. */
+export function footballPrizeProfile(match: QueueMatch): PrizeProfile {
   const set = readPicks(match);
   return set.mixed ? mixedProfile(set, match) : exclusiveProfile(set, match);
 }
 
-const HUNDRED_POWERS: bigint[] = [1n];
-function hundredPow(k: number): bigint {
-  while (HUNDRED_POWERS.length <= k) HUNDRED_POWERS.push(HUNDRED_POWERS[HUNDRED_POWERS.length - 1]! * 100n);
-  return HUNDRED_POWERS[k]!;
+/** BeiDan records show the estimate from the list's SP values; every other record is priced by fixed odds. */
+export function payoutRulesOf(matches: readonly QueueMatch[]): PayoutRules {
+  return matches.some((m) => m.lotyId === 'BJDC') ? 'sp-estimate' : 'fixed-odds';
 }
 
-/** Sum over all n-subsets of the products of their values (elementary symmetric polynomial). */
-function subsetProductSum(values: readonly number[], n: number): number {
-  const e = new Array<number>(n + 1).fill(0);
-  e[0] = 1;
-  for (let i = 0; i < values.length; i++) {
-    const v = values[i]!;
-    for (let k = Math.min(n, i + 1); k >= 1; k--) e[k] = e[k]! + e[k - 1]! * v;
-  }
-  return e[n]!;
-}
-
-function exactSubsetProductSum(values: readonly bigint[], n: number): bigint {
-  const e = new Array<bigint>(n + 1).fill(0n);
-  e[0] = 1n;
-  for (let i = 0; i < values.length; i++) {
-    const v = values[i]!;
-    for (let k = Math.min(n, i + 1); k >= 1; k--) e[k] = e[k]! + e[k - 1]! * v;
-  }
-  return e[n]!;
-}
-
-// Every term is non-negative, so the double computation errs by at most about
-// one rounding per step (two per match in the programme, one per factor in a
-// product, one for the division), relative to the result; twice that bound
-// is the slack. Far enough from a half fen it rounds the same as the exact
-// value, and only the rest is redone in big integers.
-const slackOf = (value: number, steps: number): number => value * (steps + 4) * 2 ** -52 + Number.EPSILON;
-// Past 2^53 a number no longer holds every fen, so exactness ends there whatever the arithmetic.
-const MAX_EXACT_FEN = 2 ** 53;
-
-/**
- * Fen of 2 yuan times the subset-product sum of odds in hundredths (or, with
- * `whole`, of their plain product), rounded half up:
- * 2 × E / 100^n yuan = 2 × E / 100^(n−1) fen.
- */
-function prizeFen(values: readonly number[], n: number, whole = false): number {
-  const approxE = whole ? values.reduce((p, v) => p * v, 1) : subsetProductSum(values, n);
-  const approx = (2 * approxE) / 100 ** (n - 1);
-  const slack = slackOf(approx, 2 * values.length);
-  if (approx >= MAX_EXACT_FEN || Math.abs(approx - Math.floor(approx) - 0.5) > slack) return Math.floor(approx + 0.5);
-  const big = values.map(BigInt);
-  const exactE = whole ? big.reduce((p, v) => p * v, 1n) : exactSubsetProductSum(big, n);
-  const divisor = hundredPow(n - 1);
-  return Number((4n * exactE + divisor) / (2n * divisor));
-}
-
-/** 2 yuan × the product of n odds in hundredths stays within `limit` yuan. */
-function withinLimit(hundredths: readonly number[], limit: number): boolean {
-  const n = hundredths.length;
-  const prize = (2 * hundredths.reduce((p, v) => p * v, 1)) / 100 ** n;
-  if (Math.abs(prize - limit) > slackOf(limit, n)) return prize <= limit;
-  const exact = 2n * hundredths.reduce((p, v) => p * BigInt(v), 1n);
-  return exact <= BigInt(limit) * hundredPow(n);
-}
-
-/** The pass-way figures from per-match profiles; `legs` 0 (or 1) is single. */
-export function queueProfiles(profiles: readonly MatchProfile[], legs: number): QueueResult {
-  const n = legs <= 1 ? 1 : Math.floor(legs);
-  const count = profiles.length < n ? 0 : subsetProductSum(profiles.map((p) => p.picks), n);
-  if (count === 0) return { count: 0, goldNum: 0, MaxOdds: 0, original: true };
-
-  const maxFen = prizeFen(profiles.map((p) => p.best), n);
-
-  // The cheapest paying outcome: matches that cannot lose pay their least,
-  // the others lose unless they are needed to reach n winning matches.
-  const paying = profiles.filter((p) => p.least > 0);
-  let minFen = 0;
-  if (paying.length >= n) {
-    const forced = paying.filter((p) => !p.canLose).map((p) => p.least);
-    if (forced.length >= n) {
-      minFen = prizeFen(forced, n);
-    } else {
-      const optional = paying.filter((p) => p.canLose).map((p) => p.least).sort((a, b) => a - b);
-      minFen = prizeFen([...forced, ...optional.slice(0, n - forced.length)], n, true);
-    }
-  }
-
-  // The dearest single bet takes the dearest pick of the n dearest matches.
-  const tops = profiles.map((p) => p.top).sort((a, b) => b - a).slice(0, n);
-  const original = withinLimit(tops, prizeLimitYuan(n));
-
-  return { count, goldNum: minFen / 100, MaxOdds: maxFen / 100, original };
-}
-
-/** Bets and prize range of one pass-way: `legs` N for N串1, 0 for single. */
-export function queue(matches: readonly QueueMatch[], legs: number): QueueResult {
-  return queueProfiles(matches.map(matchProfile), legs);
+/** Bets and prize range of the pass-ways together: `legs` N for N串1, 0 for single, or a list of them. */
+export function queue(matches: readonly QueueMatch[], legs: number | readonly number[]): QueueResult {
+  const range = prizeRange(matches.map(footballPrizeProfile), typeof legs === 'number' ? [legs] : legs, payoutRulesOf(matches));
+  return { count: range.bets, goldNum: range.minFen / 100, MaxOdds: range.maxFen / 100, original: range.original };
 }

@@ -1,10 +1,14 @@
 // The slow, obviously right way to get what `queue` computes, kept to check
-// it: list every bet for the count and the dearest bet, and list every joint
-// result of the matches for the prize range. Football plays only (JCZQ and
-// BeiDan); it judges each pick against each real result by the rules of the
-// play instead of using the per-play shortcuts of `queue`.
+// it. It lists every real result of each match (every full-time score with
+// every half-time score that can lead to it) and judges each pick against it
+// by the rules of its play; then every joint result of the matches, and in
+// each every winning bet of every chosen pass-way, paid as the published
+// rules say: 2 yuan × the product of its odds, brought to the fen by reading
+// the third decimal digit, at most the ceiling for its legs. Football plays
+// only (JCZQ and BeiDan; BeiDan keeps its estimate from the SP values: the
+// winning bets of a pass-way summed, then rounded once, half up).
 import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from './PlayTypeConfig';
-import { handicapOf, prizeLimitYuan, readPicks, type PlayPick, type QueueMatch, type QueueResult } from './queue';
+import { handicapOf, readPicks, type PlayPick, type QueueMatch, type QueueResult } from './queue';
 
 type Result = 0 | 1 | 2; // home win, draw, away win
 type Outcome = { home: number; away: number; half: Result };
@@ -12,6 +16,14 @@ type Outcome = { home: number; away: number; half: Result };
 const WDL_CODE = ['3', '1', '0'] as const;
 const WDL_CHAR = ['胜', '平', '负'] as const;
 const OTHER = ['胜其他', '平其他', '负其他'] as const;
+
+/** The published ceiling of one bet's prize in yuan. */
+function ceilingYuan(legs: number): bigint {
+  if (legs === 1) return 100_000n;
+  if (legs <= 3) return 200_000n;
+  if (legs <= 5) return 500_000n;
+  return 1_000_000n;
+}
 
 function result(diff: number): Result {
   if (diff > 0) return 0;
@@ -57,7 +69,7 @@ function outcomes(handicap: number): Outcome[] {
   return list;
 }
 
-type MatchCase = { picks: PlayPick[]; /** distinct sets of winning pick indexes */ results: number[][] };
+type MatchCase = { odds: bigint[]; /** distinct sets of winning pick indexes */ results: number[][] };
 
 function matchCase(match: QueueMatch): MatchCase {
   const { picks } = readPicks(match);
@@ -68,69 +80,158 @@ function matchCase(match: QueueMatch): MatchCase {
     const winners = picks.flatMap((p, i) => (pickWins(p, o, handicap, board) ? [i] : []));
     seen.set(winners.join(','), winners);
   }
-  return { picks, results: [...seen.values()] };
+  return { odds: picks.map((p) => BigInt(p.odds)), results: [...seen.values()] };
 }
 
-function roundFen(hundredthsProduct: bigint, legs: number): number {
-  // 2 yuan × P / 100^legs, in fen, half up.
+/** Fen of `twice` / 100^legs yuan (twice = 2 × the product of odds in hundredths), read digit by digit. */
+function digitRuleFen(twice: bigint, legs: number): bigint {
+  const digits = twice.toString().padStart(2 * legs + 1, '0');
+  const whole = digits.slice(0, digits.length - 2 * legs);
+  const decimals = digits.slice(digits.length - 2 * legs);
+  const fen = BigInt(whole + decimals.slice(0, 2));
+  const third = Number(decimals.charAt(2) || '0');
+  const second = Number(decimals.charAt(1));
+  return third >= 6 || (third === 5 && second % 2 === 1) ? fen + 1n : fen;
+}
+
+/** One bet's prize in fen by the published rules, before its ceiling. */
+function roundedFen(product: bigint, legs: number): bigint {
+  return legs === 1 ? 2n * product : digitRuleFen(2n * product, legs);
+}
+
+/** Fen of 2 × sum / 100^legs yuan, half up (BeiDan's estimate). */
+function halfUpFen(sum: bigint, legs: number): bigint {
   const divisor = 100n ** BigInt(legs - 1);
-  return Number((4n * hundredthsProduct + divisor) / (2n * divisor));
+  return (4n * sum + divisor) / (2n * divisor);
 }
 
-export function bruteForceQueue(matches: readonly QueueMatch[], legs: number): QueueResult {
-  const n = legs <= 1 ? 1 : legs;
+/** How far a listing got before its time ran out: shares done of the bets and of the joint results. */
+export type Listing = { result?: QueueResult; betsShare: number; jointsShare: number; betsMs: number; jointsMs: number };
+
+const OUT_OF_TIME = Symbol('out of time');
+
+function listAll(matches: readonly QueueMatch[], legs: number | readonly number[], budgetMs = Infinity): Listing {
+  const wanted = new Set((typeof legs === 'number' ? [legs] : legs).map((n) => (n <= 1 ? 1 : n)));
+  const estimate = matches.some((m) => m.lotyId === 'BJDC');
   const cases = matches.map(matchCase);
   const m = cases.length;
+  let steps = 0;
+  let deadline = Infinity;
+  const tick = (): void => {
+    if (++steps % 4096 === 0 && performance.now() > deadline) throw OUT_OF_TIME;
+  };
 
-  // Every bet: n matches in list order, one pick of each.
+  // Every bet: some matches in list order, one pick of each; named by the
+  // digits (pick + 1, or 0 for a match left out) in a base of picks + 1 per match.
   let count = 0;
-  let dearest = 0n;
-  const listBets = (from: number, left: number, product: bigint): void => {
-    if (left === 0) {
+  let original = true;
+  const paid = new Map<number, bigint>();
+  const listBets = (i: number, code: number, taken: number, product: bigint): void => {
+    if (i === m) {
+      if (!wanted.has(taken)) return;
+      tick();
       count++;
-      if (product > dearest) dearest = product;
+      const ceiling = ceilingYuan(taken) * 100n;
+      const fen = roundedFen(product, taken);
+      // The estimate tests its ceiling on the unrounded prize.
+      if (estimate ? 2n * product > ceilingYuan(taken) * 100n ** BigInt(taken) : fen > ceiling) original = false;
+      paid.set(code, estimate ? product : fen > ceiling ? ceiling : fen);
       return;
     }
-    for (let i = from; i <= m - left; i++) {
-      for (const p of cases[i]!.picks) listBets(i + 1, left - 1, product * BigInt(p.odds));
-    }
+    const base = cases[i]!.odds.length + 1;
+    listBets(i + 1, code * base, taken, product);
+    cases[i]!.odds.forEach((o, w) => listBets(i + 1, code * base + w + 1, taken + 1, product * o));
   };
-  listBets(0, n, 1n);
-  if (count === 0) return { count: 0, goldNum: 0, MaxOdds: 0, original: true };
-  const original = 2n * dearest <= BigInt(prizeLimitYuan(n)) * 100n ** BigInt(n);
 
-  // Every joint result: the winning bets of each n-subset of matches pay the
-  // product of that subset's winning odds totals.
+  // Every joint result, and in it every winning bet.
   let most = 0n;
   let least = -1n;
-  const wins = new Array<bigint>(m).fill(0n);
-  const payout = (from: number, left: number, product: bigint): bigint => {
-    if (left === 0) return product;
-    let sum = 0n;
-    for (let i = from; i <= m - left; i++) {
-      if (wins[i] !== 0n) sum += payout(i + 1, left - 1, product * wins[i]!);
-    }
-    return sum;
+  let joints = 0;
+  const winners: number[][] = new Array(m);
+  const payout = (): bigint => {
+    const sums = new Map<number, bigint>();
+    let total = 0n;
+    const walk = (i: number, code: number, taken: number): void => {
+      if (i === m) {
+        if (!wanted.has(taken)) return;
+        tick();
+        const value = paid.get(code)!;
+        if (estimate) sums.set(taken, (sums.get(taken) ?? 0n) + value);
+        else total += value;
+        return;
+      }
+      const base = cases[i]!.odds.length + 1;
+      walk(i + 1, code * base, taken);
+      for (const w of winners[i]!) walk(i + 1, code * base + w + 1, taken + 1);
+    };
+    walk(0, 0, 0);
+    for (const [taken, sum] of sums) total += halfUpFen(sum, taken);
+    return total;
   };
-  const walk = (i: number): void => {
+  const joint = (i: number): void => {
     if (i === m) {
-      const p = payout(0, n, 1n);
+      const p = payout();
+      joints++;
       if (p > most) most = p;
       if (p > 0n && (least < 0n || p < least)) least = p;
       return;
     }
-    const c = cases[i]!;
-    for (const winners of c.results) {
-      wins[i] = winners.reduce((s, k) => s + BigInt(c.picks[k]!.odds), 0n);
-      walk(i + 1);
+    for (const r of cases[i]!.results) {
+      winners[i] = r;
+      joint(i + 1);
     }
   };
-  walk(0);
 
-  return {
-    count,
-    goldNum: least < 0n ? 0 : roundFen(least, n) / 100,
-    MaxOdds: roundFen(most, n) / 100,
-    original,
-  };
+  const totalBets = [...wanted].reduce((n, k) => n + subsetCount(cases.map((c) => c.odds.length), k), 0);
+  const totalJoints = cases.reduce((n, c) => n * c.results.length, 1);
+  const started = performance.now();
+  deadline = started + budgetMs / 2;
+  try {
+    listBets(0, 0, 0, 1n);
+  } catch (e) {
+    if (e !== OUT_OF_TIME) throw e;
+    return { betsShare: count / totalBets, jointsShare: 0, betsMs: performance.now() - started, jointsMs: 0 };
+  }
+  const betsMs = performance.now() - started;
+  if (count === 0) return { result: { count: 0, goldNum: 0, MaxOdds: 0, original: true }, betsShare: 1, jointsShare: 1, betsMs, jointsMs: 0 };
+  deadline = performance.now() + budgetMs / 2;
+  try {
+    joint(0);
+  } catch (e) {
+    if (e !== OUT_OF_TIME) throw e;
+    return { betsShare: 1, jointsShare: joints / totalJoints, betsMs, jointsMs: performance.now() - started - betsMs };
+  }
+  const jointsMs = performance.now() - started - betsMs;
+  const result = { count, goldNum: least < 0n ? 0 : Number(least) / 100, MaxOdds: Number(most) / 100, original };
+  return { result, betsShare: 1, jointsShare: 1, betsMs, jointsMs };
+}
+
+function subsetCount(sizes: readonly number[], k: number): number {
+  const e = [1, ...sizes.map(() => 0)];
+  sizes.forEach((size, i) => {
+    for (let j = Math.min(k, i + 1); j >= 1; j--) e[j] = e[j]! + e[j - 1]! * size;
+  });
+  return e[k] ?? 0;
+}
+
+export function bruteForceQueue(matches: readonly QueueMatch[], legs: number | readonly number[]): QueueResult {
+  return listAll(matches, legs).result!;
+}
+
+/**
+ * How long listing everything would take: run for at most `budgetMs`, then
+ * scaled up by the share of bets and of joint results listed in that time.
+ * `part` says what the figure covers: everything, or only the listing of the
+ * bets when the joint results were never reached (so at least that long).
+ */
+export function listingMs(
+  matches: readonly QueueMatch[],
+  legs: number | readonly number[],
+  budgetMs: number,
+): { ms: number; part: 'measured' | 'scaled' | 'bets only' } {
+  const run = listAll(matches, legs, budgetMs);
+  if (run.result) return { ms: run.betsMs + run.jointsMs, part: 'measured' };
+  const betsMs = run.betsMs / Math.max(run.betsShare, 1e-12);
+  if (run.jointsShare === 0) return { ms: betsMs, part: 'bets only' };
+  return { ms: betsMs + run.jointsMs / run.jointsShare, part: 'scaled' };
 }

@@ -59,19 +59,46 @@ const OPTIONS: Record<SinglePlay, readonly string[]> = {
   SXDS: ['sd', 'ss', 'xd', 'xs'],
 };
 
-export function randomOdds(rand: () => number): QueueOdds {
-  const hundredths = 101 + Math.floor(rand() * 2900);
+const pickFrom = (rand: () => number, from: number, to: number): number => from + Math.floor(rand() * (to - from));
+
+/**
+ * Odds in hundredths chosen so that prizes often end in a 5 in the third
+ * decimal (x.25 and x.75 times odd odds do in two legs) or in whole tenths
+ * of a fen (x.20, x.50), where the rounding rule decides.
+ */
+export function randomHundredths(rand: () => number): number {
+  const r = rand();
+  if (r < 0.3) return 25 * (2 * pickFrom(rand, 2, 60) + 1);
+  if (r < 0.5) return 20 * pickFrom(rand, 6, 150);
+  if (r < 0.6) return 50 * (2 * pickFrom(rand, 1, 30) + 1);
+  if (r < 0.9) return 2 * pickFrom(rand, 51, 1500) + 1;
+  return pickFrom(rand, 101, 3001);
+}
+
+/** Odds around those that bring a bet of `legs` legs near its ceiling. */
+export function nearCapHundredths(rand: () => number, legs: number): number {
+  const ceiling = legs <= 1 ? 100_000 : legs <= 3 ? 200_000 : legs <= 5 ? 500_000 : 1_000_000;
+  const even = (ceiling / 2) ** (1 / Math.max(1, legs));
+  return Math.round(even * 100 * (0.8 + rand() * 0.45));
+}
+
+/** As a record would hold it: a number, or now and then its two-decimal text. */
+export function asOdds(rand: () => number, hundredths: number): QueueOdds {
   const value = hundredths / 100;
   return rand() < 0.3 ? value.toFixed(2) : value;
 }
 
-function somePicks(rand: () => number, options: readonly string[], most: number): PickPairs {
+export function randomOdds(rand: () => number): QueueOdds {
+  return asOdds(rand, randomHundredths(rand));
+}
+
+function somePicks(rand: () => number, options: readonly string[], most: number, odds = randomOdds): PickPairs {
   const count = 1 + Math.floor(rand() * Math.min(most, options.length));
   const pool = [...options];
   const picks: [string, QueueOdds][] = [];
   for (let i = 0; i < count; i++) {
     const [code] = pool.splice(Math.floor(rand() * pool.length), 1);
-    picks.push([code!, randomOdds(rand)]);
+    picks.push([code!, odds(rand)]);
   }
   return picks;
 }
@@ -81,12 +108,13 @@ export function randomMixed(
   rand: () => number,
   most: number,
   plays: readonly MixedPlay[] = Object.keys(MIXED_KEYS) as MixedPlay[],
+  odds: (rand: () => number) => QueueOdds = randomOdds,
 ): QueueMatch {
   const chosen: Partial<Record<MixedPlay, PickPairs>> = {};
   let left = 1 + Math.floor(rand() * most);
   while (left > 0) {
     const play = plays[Math.floor(rand() * plays.length)]!;
-    const extra = somePicks(rand, OPTIONS[play], 1);
+    const extra = somePicks(rand, OPTIONS[play], 1, odds);
     const current = chosen[play] ?? [];
     if (!current.some(([code]) => code === extra[0]![0])) chosen[play] = [...current, ...extra];
     left--;
@@ -94,10 +122,16 @@ export function randomMixed(
   return mixed(chosen, Math.floor(rand() * 7) - 3);
 }
 
-export function randomSingle(rand: () => number, play: SinglePlay, most: number, least = 1): QueueMatch {
+export function randomSingle(
+  rand: () => number,
+  play: SinglePlay,
+  most: number,
+  least = 1,
+  odds: (rand: () => number) => QueueOdds = randomOdds,
+): QueueMatch {
   const lotyId = play === 'SXDS' ? 'BJDC' : undefined;
-  const picks = somePicks(rand, OPTIONS[play], most);
-  const extra = somePicks(rand, OPTIONS[play], OPTIONS[play].length).filter(([c]) => !picks.some(([p]) => p === c));
+  const picks = somePicks(rand, OPTIONS[play], most, odds);
+  const extra = somePicks(rand, OPTIONS[play], OPTIONS[play].length, odds).filter(([c]) => !picks.some(([p]) => p === c));
   return single(play, [...picks, ...extra.slice(0, Math.max(0, least - picks.length))], {
     rqNum: Math.floor(rand() * 7) - 3,
     lotyId,

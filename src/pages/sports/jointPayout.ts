@@ -1,0 +1,276 @@
+// What one joint result of the matches pays over the chosen pass-ways: every
+// bet whose picks all win, each rounded and capped on its own (exactly, bet
+// by bet), or rated without rounding (quickly, with bounds on the difference).
+//
+// Both split the matches in two halves and list each half's partial bets by
+// their number of legs; a bet is one partial bet of each half, so its product
+// is made where it is paid and the long lists of whole bets are never stored.
+import { capFen, paidFenOfProduct } from './prizeRules';
+import { subsetProductSums } from './subsetProducts';
+
+/** Winning odds of every match in one joint result, in hundredths; an empty list for a match that pays nothing. */
+export type Joint = readonly (readonly number[])[];
+
+/** The payout with every bet capped but not rounded; the rounded payout lies within `below` under and `above` over it. */
+export type Rating = { value: number; below: number; above: number };
+
+// Products below 2^52 are exact integers in doubles, and so is their quotient after one correction.
+const SAFE_PRODUCT = 2 ** 52;
+// Tenths of a fen of a k-leg bet = product of its odds in hundredths / (5 × 10^(2k − 4)).
+const TENTHS_DIVISOR = [0, 0, 5, 500, 5e4, 5e6, 5e8, 5e10, 5e12];
+// A product's factors 2 and 5 are carried as twos + FIVES × fives.
+const FIVES = 256;
+
+function twosAndFives(n: number): number {
+  let twos = 0;
+  let fives = 0;
+  for (let v = n; v > 0 && v % 2 === 0; v /= 2) twos++;
+  for (let v = n; v > 0 && v % 5 === 0; v /= 5) fives++;
+  return twos + FIVES * fives;
+}
+
+/** The partial bets of some matches, by legs: their products and, where asked, their factors 2 and 5. */
+type Half = { products: Float64Array[]; factors: Int32Array[] };
+
+/** The partial bets of some matches with up to `upTo` legs. */
+function halfOf(matches: Joint, upTo: number, withFactors: boolean): Half {
+  const products: number[][] = [[1]];
+  const factors: number[][] = [[0]];
+  for (const w of matches) {
+    const wf = withFactors ? w.map(twosAndFives) : [];
+    for (let l = Math.min(products.length - 1, upTo - 1); l >= 0; l--) {
+      const from = products[l]!;
+      const fromF = factors[l]!;
+      const to = (products[l + 1] ??= []);
+      const toF = (factors[l + 1] ??= []);
+      for (let x = 0; x < from.length; x++) {
+        for (let y = 0; y < w.length; y++) {
+          to.push(from[x]! * w[y]!);
+          if (withFactors) toF.push(fromF[x]! + wf[y]!);
+        }
+      }
+    }
+  }
+  return { products: products.map((p) => new Float64Array(p)), factors: factors.map((f) => new Int32Array(f)) };
+}
+
+function split(live: Joint): [Joint, Joint] {
+  // Halves of about equal numbers of partial bets.
+  let at = 0;
+  let first = 1;
+  let whole = live.reduce((n, w) => n * (w.length + 1), 1);
+  while (at < live.length - 1 && first * (live[at]!.length + 1) <= whole / (live[at]!.length + 1)) {
+    first *= live[at]!.length + 1;
+    whole /= live[at]!.length + 1;
+    at++;
+  }
+  return [live.slice(0, at), live.slice(at)];
+}
+
+/** Most that `legs` picks from different matches can multiply to, for each number of legs up to `upTo`. */
+function topProducts(live: Joint, upTo: number): number[] {
+  const tops = live.map((w) => Math.max(...w)).sort((a, b) => b - a);
+  const most = [1];
+  for (let j = 1; j <= upTo; j++) most.push(most[j - 1]! * (tops[j - 1] ?? 0));
+  return most;
+}
+
+/**
+ * Some k-leg product can pass 2^52 and still hold the factors 2^(2k−4) and
+ * 5^(2k−3) that make its tenths of a fen a whole number: only then are the
+ * factors worth carrying.
+ */
+function mayBeWholeTenths(live: Joint, legs: readonly number[], most: readonly number[]): boolean {
+  const big = legs.filter((k) => k >= 2 && most[k]! > SAFE_PRODUCT);
+  if (big.length === 0) return false;
+  const factors = live.map((w) => w.map(twosAndFives));
+  const twos = factors.map((f) => Math.max(...f.map((v) => v % FIVES))).sort((a, b) => b - a);
+  const fives = factors.map((f) => Math.max(...f.map((v) => Math.floor(v / FIVES)))).sort((a, b) => b - a);
+  const sum = (xs: number[], k: number) => xs.slice(0, k).reduce((a, b) => a + b, 0);
+  return big.some((k) => sum(twos, k) >= 2 * k - 4 && sum(fives, k) >= 2 * k - 3);
+}
+
+/**
+ * The payout in fen of one joint result, every winning bet rounded and capped
+ * on its own. A product of 2^52 or more is no longer exact: its rounding is
+ * trusted where its tenths of a fen lie clear of a whole number, or are one
+ * exactly (told by the product's factors 2 and 5); for the rare rest the
+ * result is counted again in big integers.
+ */
+export function exactPayout(joint: Joint, ks: readonly number[]): number {
+  const live = joint.filter((w) => w.length > 0);
+  const legs = ks.filter((k) => k <= live.length);
+  if (legs.length === 0) return 0;
+  const top = legs[legs.length - 1]!;
+  if (top >= TENTHS_DIVISOR.length) return bigPayout(live, legs);
+  const most = topProducts(live, top);
+  const withFactors = mayBeWholeTenths(live, legs, most);
+  const [a, b] = split(live).map((half) => halfOf(half, top, withFactors)) as [Half, Half];
+  let sum = 0;
+  for (const k of legs) {
+    for (let j = Math.max(0, k - b.products.length + 1); j <= Math.min(k, a.products.length - 1); j++) {
+      const paid = payPairs(a, j, b, k - j, k, most[k]!, withFactors);
+      if (Number.isNaN(paid)) return bigPayout(live, legs);
+      sum += paid;
+    }
+  }
+  return sum;
+}
+
+/**
+ * What the k-leg bets made of a partial bet with `ja` legs from half `a` and
+ * one with `jb` legs from half `b` pay; NaN where a product is too large to
+ * round safely. `most` bounds their products.
+ */
+function payPairs(a: Half, ja: number, b: Half, jb: number, k: number, most: number, withFactors: boolean): number {
+  const as = a.products[ja]!;
+  const bs = b.products[jb]!;
+  const cap = capFen(k);
+  let sum = 0;
+  if (k === 1) {
+    for (let x = 0; x < as.length; x++) for (let y = 0; y < bs.length; y++) sum += Math.min(cap, 2 * as[x]! * bs[y]!);
+    return sum;
+  }
+  const divisor = TENTHS_DIVISOR[k]!;
+  const inverse = 1 / divisor;
+  if (most <= SAFE_PRODUCT && most * inverse < cap * 10 - 20) {
+    // Every product is an exact integer and every prize stays under the ceiling.
+    for (let x = 0; x < as.length; x++) {
+      const p = as[x]!;
+      for (let y = 0; y < bs.length; y++) {
+        const q = p * bs[y]!;
+        let tenths = Math.floor(q * inverse);
+        const r = q - tenths * divisor;
+        if (r < 0) tenths -= 1;
+        else if (r >= divisor) tenths += 1;
+        const fen = Math.floor(tenths / 10);
+        // 0–4 cut, 6–9 up, 5 up only after an odd fen.
+        sum += fen + ((tenths - fen * 10 + (fen & 1) + 2) >> 3);
+      }
+    }
+    return sum;
+  }
+  const overTenths = (cap + 1) * 10;
+  // Past this product every prize is surely over the ceiling.
+  const overProduct = overTenths * divisor * (1 + 1e-12);
+  const af = a.factors[ja]!;
+  const bf = b.factors[jb]!;
+  const wholeTwos = 2 * k - 4;
+  const wholeFives = 2 * k - 3;
+  for (let x = 0; x < as.length; x++) {
+    const p = as[x]!;
+    for (let y = 0; y < bs.length; y++) {
+      const q = p * bs[y]!;
+      if (q >= overProduct) {
+        sum += cap;
+        continue;
+      }
+      let tenths = Math.floor(q * inverse);
+      if (q <= SAFE_PRODUCT) {
+        const r = q - tenths * divisor;
+        if (r < 0) tenths -= 1;
+        else if (r >= divisor) tenths += 1;
+      } else {
+        const exact = q * inverse;
+        const gap = exact - tenths;
+        const slack = exact * 2 ** -48;
+        if (gap < slack || gap > 1 - slack) {
+          if (!withFactors) return NaN;
+          const f = af[x]! + bf[y]!;
+          if (f % FIVES < wholeTwos || Math.floor(f / FIVES) < wholeFives) return NaN;
+          tenths = Math.round(exact);
+        }
+      }
+      const fen = Math.floor(tenths / 10);
+      const paid = fen + ((tenths - fen * 10 + (fen & 1) + 2) >> 3);
+      sum += paid > cap ? cap : paid;
+    }
+  }
+  return sum;
+}
+
+/** The same count in big integers, bet by bet. */
+function bigPayout(live: Joint, legs: readonly number[]): number {
+  const wanted = new Set(legs);
+  const top = legs[legs.length - 1]!;
+  let sum = 0;
+  const walk = (i: number, taken: number, product: bigint): void => {
+    if (wanted.has(taken)) sum += paidFenOfProduct(product, taken);
+    if (taken === top) return;
+    for (let j = i; j < live.length; j++) for (const o of live[j]!) walk(j + 1, taken + 1, product * BigInt(o));
+  };
+  walk(0, 0, 1n);
+  return sum;
+}
+
+function runningSums(products: Float64Array): Float64Array {
+  const sums = new Float64Array(products.length + 1);
+  for (let i = 0; i < products.length; i++) sums[i + 1] = sums[i]! + products[i]!;
+  return sums;
+}
+
+/** How many of the sorted products lie below `limit`. */
+function countBelow(products: Float64Array, limit: number): number {
+  let lo = 0;
+  let hi = products.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (products[mid]! < limit) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The payout of a joint result with every bet capped but not rounded. Where
+ * no bet of a pass-way can reach its ceiling, its sum comes from the per-match
+ * sums of odds; elsewhere each partial bet of the first half meets the second
+ * half's, sorted by product: those below the ceiling's share add their
+ * prizes, the rest add the ceiling.
+ */
+export function ratePayout(joint: Joint, ks: readonly number[]): Rating {
+  const live = joint.filter((w) => w.length > 0);
+  const legs = ks.filter((k) => k <= live.length);
+  let value = 0;
+  let unrounded = 0;
+  if (legs.length > 0) {
+    const top = legs[legs.length - 1]!;
+    const most = topProducts(live, top);
+    const sums = subsetProductSums(
+      live.map((w) => w.reduce((s, o) => s + o, 0)),
+      top,
+    );
+    const counts = subsetProductSums(
+      live.map((w) => w.length),
+      top,
+    );
+    let halves: { first: Float64Array[]; second: Float64Array[]; running: Float64Array[] } | undefined;
+    for (const k of legs) {
+      const cap = capFen(k);
+      const scale = 2 / 100 ** (k - 1);
+      if (most[k]! * scale < cap) {
+        value += sums[k]! * scale;
+        unrounded += counts[k]!;
+        continue;
+      }
+      if (!halves) {
+        const [x, y] = split(live);
+        const sorted = halfOf(y, top, false).products.map((p) => p.sort());
+        halves = { first: halfOf(x, top, false).products, second: sorted, running: sorted.map(runningSums) };
+      }
+      const { first, second, running } = halves;
+      for (let j = Math.max(0, k - second.length + 1); j <= Math.min(k, first.length - 1); j++) {
+        const products = second[k - j]!;
+        const prefix = running[k - j]!;
+        for (const p of first[j]!) {
+          const limit = cap / (scale * p);
+          const below = countBelow(products, limit);
+          value += scale * p * prefix[below]! + cap * (products.length - below);
+          unrounded += countBelow(products, limit * (1 + 1e-12));
+        }
+      }
+    }
+  }
+  const noise = value * 1e-10 + 1e-6;
+  return { value, below: 0.6 * unrounded + noise, above: 0.5 * unrounded + noise };
+}
