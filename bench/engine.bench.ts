@@ -1,18 +1,20 @@
-// Cost of one full recalculation of the sports bet slip (every chosen
-// pass-way through the prize count), for the heaviest selections the pages
-// allow, and the same recalculation done by listing every bet and every joint
-// result, to show what the per-match programme saves.
-import { queue, type QueueMatch, type QueueResult } from '@/pages/sports/queue';
-import { mixed, seededRandom, type PickPairs } from '@/pages/sports/queueTestKit';
-import { bruteForceQueue } from '@/pages/sports/queueOracle';
-import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
-import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import { calculatePlayUnit, createBetMap, type PassWayState } from '@/pages/sports/passWays';
+// Cost of one full recount of a sports bet slip (the bets and the prize range
+// of every chosen pass-way together), for the heaviest selections the pages
+// allow, against listing every bet of every joint result as the brute-force
+// twin does. The twin cannot finish these in any patience: it runs for a
+// fixed time and its figure is scaled up by the share of the listing done.
 import { JCZQ_PASS_WAYS } from '@/pages/football/jczqRules';
 import { EMPTY_SUMMARY } from '@/pages/sports/betSummary';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { calculatePlayUnit, createBetMap, type PassWayState } from '@/pages/sports/passWays';
+import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
+import { queue, type QueueMatch } from '@/pages/sports/queue';
+import { listingMs } from '@/pages/sports/queueOracle';
+import { mixed, seededRandom, single, type PickPairs } from '@/pages/sports/queueTestKit';
 
 const SAMPLES = 31;
 const SAMPLE_MS = 20;
+const LISTING_BUDGET_MS = 2000;
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -38,6 +40,7 @@ function timeOne(fn: () => unknown): number {
 }
 
 const rand = seededRandom(31415);
+// Odds from 1.20 to 9.20: eight-leg bets then straddle their ceiling, the hardest case for the range.
 const odds = (): number => Number((1.2 + rand() * 8).toFixed(2));
 const every = (labels: readonly string[]): PickPairs => labels.map((l) => [l, odds()] as const);
 
@@ -56,52 +59,44 @@ function everyPlay(i: number): MatchDetail {
   return { matchNo: String(i), canJcdg: 1, ...mixed(picks, -1) } as MatchDetail;
 }
 
-/** A page state with the given pass-way indexes chosen and remembered, so an edit recalculation keeps them. */
+function beidan(i: number): QueueMatch {
+  return single('RQSPF', every(SPF_ODDS_TEXT), { lotyId: 'BJDC', rqNum: i % 2 ? -1 : 1 });
+}
+
+/** A page state with the given pass-way indexes chosen and remembered, so an edit recount keeps them. */
 function chosenState(indexes: number[]): PassWayState {
   const betMap = createBetMap(JCZQ_PASS_WAYS).map((e, i) => ({ ...e, state: indexes.includes(i) }));
   return { betMap, tempPassWay: indexes, betMsg: EMPTY_SUMMARY, canOnePass: false };
 }
 
-function recalculation(records: MatchDetail[], indexes: number[]) {
-  const state = chosenState(indexes);
-  return () => calculatePlayUnit(JCZQ_PASS_WAYS, state, { index: records.length - 1, records, playId: 'HH', mode: 'edit' });
-}
-
-/** The same recalculation with every chosen pass-way counted by listing. */
-function enumeration(records: QueueMatch[], indexes: number[]): () => QueueResult[] {
-  return () => indexes.map((i) => bruteForceQueue(records, i + 1));
-}
-
 const micro = (ms: number): string => `${(ms * 1000).toFixed(1)} µs`;
+const seconds = (ms: number): string => (ms >= 1e7 ? `${(ms / 1000).toExponential(1)} s` : `${(ms / 1000).toFixed(1)} s`);
 
 export async function run(): Promise<string[]> {
   const eight = Array.from({ length: 8 }, (_, i) => spfAndHandicap(i));
   const three = Array.from({ length: 3 }, (_, i) => everyPlay(i));
-  const fifteen = Array.from({ length: 15 }, (_, i) => spfAndHandicap(i));
-  const upTo8 = [1, 2, 3, 4, 5, 6, 7];
+  const fifteen = Array.from({ length: 15 }, (_, i) => beidan(i));
+  const upTo = (n: number) => Array.from({ length: n - 1 }, (_, i) => i + 2);
 
+  const football = (records: MatchDetail[], indexes: number[]) => {
+    const state = chosenState(indexes);
+    return () => calculatePlayUnit(JCZQ_PASS_WAYS, state, { index: records.length - 1, records, playId: 'HH', mode: 'edit' });
+  };
   const cases = [
-    { title: '8 mixed matches, every SPF and RQSPF option, 2串1 to 8串1', records: eight, indexes: upTo8 },
-    { title: '3 mixed matches, every option of every play, 2串1 and 3串1', records: three, indexes: [1, 2] },
-    { title: '15 matches with 6 picks each, 2串1 to 8串1', records: fifteen, indexes: upTo8 },
+    { title: '8 mixed matches, every 胜平负 and 让球胜平负 option, 2串1 to 8串1', recount: football(eight, [1, 2, 3, 4, 5, 6, 7]), records: eight, legs: upTo(8) },
+    { title: '3 mixed matches, every option of every play, 2串1 and 3串1', recount: football(three, [1, 2]), records: three, legs: [2, 3] },
+    // BeiDan's page will price through the same engine; its recount is the engine's over all its pass-ways.
+    { title: '15 BeiDan matches with 3 picks each, 2串1 to 15串1', recount: () => queue(fifteen, upTo(15)), records: fifteen, legs: upTo(15) },
   ];
 
   const lines: string[] = [];
-  const times = cases.map((c) => timeOne(recalculation(c.records, c.indexes)));
-  cases.forEach((c, i) => lines.push(`bet slip recalculation, ${c.title}: ${micro(times[i]!)} (median of ${SAMPLES})`));
-
-  // The enumerator takes about a second here: three runs, median.
-  const first = cases[0]!;
-  const slow = enumeration(first.records, first.indexes);
-  const slowTimes: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    const t = performance.now();
-    slow();
-    slowTimes.push(performance.now() - t);
+  for (const c of cases) {
+    const ms = timeOne(c.recount);
+    const listing = listingMs(c.records, c.legs, LISTING_BUDGET_MS);
+    const how = listing.scaled ? `scaled from ${LISTING_BUDGET_MS / 1000} s of listing` : 'listed in full';
+    const ratio = Math.round(listing.ms / ms).toLocaleString('en-US');
+    lines.push(`bet slip recount, ${c.title}: ${micro(ms)} (median of ${SAMPLES})`);
+    lines.push(`  listing every bet of every joint result: ${seconds(listing.ms)} (${how}); ${ratio}× the recount`);
   }
-  const slowMs = median(slowTimes);
-  const same = JSON.stringify(slow()) === JSON.stringify(first.indexes.map((i) => queue(first.records, i + 1)));
-  lines.push(`bet slip recalculation by listing every bet and joint result, ${first.title}: ${(slowMs / 1000).toFixed(2)} s (median of 3)`);
-  lines.push(`listing / per-match programme: ${Math.round(slowMs / times[0]!).toLocaleString('en-US')}× (results ${same ? 'identical' : 'DIFFER'})`);
   return lines;
 }

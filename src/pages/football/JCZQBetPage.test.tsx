@@ -118,6 +118,51 @@ describe('pass-ways, bets and prize range', () => {
   });
 });
 
+describe('the prize range by the published payout rules', () => {
+  const wins = (...odds: number[]) => odds.map((o) => resultRecord([['3', o]]));
+  const score = (label: string, odds: number) => resultRecord([], { type: 'BF', choosed: [label], bfodds: { [label]: odds } });
+  const allThree = () => resultRecord([['3', 1.5], ['1', 3], ['0', 5]]);
+
+  it.each([
+    { title: 'worked example: 2串1 and 3串1 at 5 multiples', records: wins(1.65, 1.75, 1.46), playId: 'SPF', taps: ['2x1'], multiple: 5, line: '预计奖金：24.10~120.70元' },
+    { title: 'every bet rounded before the sum', records: wins(1.65, 1.75, 1.46), playId: 'SPF', taps: ['2x1', '3x1'], multiple: 1, line: '预计奖金：4.82~15.71元' },
+    { title: 'the third decimal alone decides: 4.525 is cut', records: wins(1.25, 1.81), playId: 'SPF', taps: [], multiple: 1, line: '预计奖金：4.52元' },
+    { title: 'no result pays less than all three matches at 1.50', records: [allThree(), allThree(), allThree()], playId: 'SPF', taps: ['2x1'], multiple: 1, line: '预计奖金：20.25~400.00元' },
+    { title: 'a bet over its ceiling shows the ceiling', records: [score('1:0', 450), score('2:1', 300)], playId: 'BF', taps: [], multiple: 1, line: '预计奖金：200000.00元' },
+  ])('$title', async ({ records, playId, taps, multiple, line }) => {
+    pageOf(records, playId);
+    if (taps.length > 0) {
+      await openPassWays();
+      for (const t of taps) await tap(`bet-passway-${t}`);
+      await tap('bet-dim-layer');
+    }
+    if (multiple !== 1) {
+      await tap('bet-multiple-bar');
+      await tap('keypad-clear');
+      for (const digit of String(multiple)) await tap(`keypad-key-${digit}`);
+      await tap('keypad-confirm');
+    }
+    expect(text('bet-prize-line')).toBe(line);
+  });
+
+  it('the order over the ceiling is refused, though its range shows what would be paid', async () => {
+    const log = pageOf([score('1:0', 450), score('2:1', 300)], 'BF');
+    await submit();
+    expect(toasts()).toEqual(['奖金超出官方限制，请减少比赛场次再投注']);
+    expect(opened(log)).toEqual([]);
+  });
+
+  it('the plan carries the range of the pass-ways together in two-decimal fen', async () => {
+    const log = pageOf(wins(1.65, 1.75, 1.46));
+    await openPassWays();
+    await tap('bet-passway-2x1');
+    await tap('bet-dim-layer');
+    await submit();
+    const [order] = opened(log);
+    expect(order!.params.betmsg).toEqual(expect.objectContaining({ maxPrize: '2414.00', minPrize: '482.00' }));
+  });
+});
+
 describe('rows and what they tell the match list', () => {
   it.each([
     {

@@ -30,7 +30,7 @@ function twosAndFives(n: number): number {
 }
 
 /** The partial bets of some matches, by legs: their products and, where asked, their factors 2 and 5. */
-type Half = { products: Float64Array[]; factors: Int32Array[] };
+type Half = { products: number[][]; factors: number[][] };
 
 /** The partial bets of some matches with up to `upTo` legs. */
 function halfOf(matches: Joint, upTo: number, withFactors: boolean): Half {
@@ -51,7 +51,7 @@ function halfOf(matches: Joint, upTo: number, withFactors: boolean): Half {
       }
     }
   }
-  return { products: products.map((p) => new Float64Array(p)), factors: factors.map((f) => new Int32Array(f)) };
+  return { products, factors };
 }
 
 function split(live: Joint): [Joint, Joint] {
@@ -121,6 +121,10 @@ export function exactPayout(joint: Joint, ks: readonly number[]): number {
  * What the k-leg bets made of a partial bet with `ja` legs from half `a` and
  * one with `jb` legs from half `b` pay; NaN where a product is too large to
  * round safely. `most` bounds their products.
+ *
+ * A prize of q / unit fen (q the product of the odds in hundredths, unit =
+ * 10 × the tenths divisor) is its whole fen plus a remainder: from 0.6 of a
+ * unit on it goes up, from 0.5 only after an odd fen.
  */
 function payPairs(a: Half, ja: number, b: Half, jb: number, k: number, most: number, withFactors: boolean): number {
   const as = a.products[ja]!;
@@ -131,28 +135,35 @@ function payPairs(a: Half, ja: number, b: Half, jb: number, k: number, most: num
     for (let x = 0; x < as.length; x++) for (let y = 0; y < bs.length; y++) sum += Math.min(cap, 2 * as[x]! * bs[y]!);
     return sum;
   }
-  const divisor = TENTHS_DIVISOR[k]!;
-  const inverse = 1 / divisor;
-  if (most <= SAFE_PRODUCT && most * inverse < cap * 10 - 20) {
+  const tenth = TENTHS_DIVISOR[k]!;
+  const unit = 10 * tenth;
+  const inverse = 1 / unit;
+  const half = 5 * tenth;
+  const sixTenths = 6 * tenth;
+  if (most <= SAFE_PRODUCT && most * inverse < cap - 2) {
     // Every product is an exact integer and every prize stays under the ceiling.
+    let ups = 0;
     for (let x = 0; x < as.length; x++) {
       const p = as[x]!;
       for (let y = 0; y < bs.length; y++) {
         const q = p * bs[y]!;
-        let tenths = Math.floor(q * inverse);
-        const r = q - tenths * divisor;
-        if (r < 0) tenths -= 1;
-        else if (r >= divisor) tenths += 1;
-        const fen = Math.floor(tenths / 10);
-        // 0–4 cut, 6–9 up, 5 up only after an odd fen.
-        sum += fen + ((tenths - fen * 10 + (fen & 1) + 2) >> 3);
+        let fen = Math.floor(q * inverse);
+        let rest = q - fen * unit;
+        if (rest < 0) {
+          fen -= 1;
+          rest += unit;
+        } else if (rest >= unit) {
+          fen += 1;
+          rest -= unit;
+        }
+        sum += fen;
+        ups += +(rest >= sixTenths) | (+(rest >= half) & fen);
       }
     }
-    return sum;
+    return sum + ups;
   }
-  const overTenths = (cap + 1) * 10;
   // Past this product every prize is surely over the ceiling.
-  const overProduct = overTenths * divisor * (1 + 1e-12);
+  const overProduct = (cap + 1) * unit * (1 + 1e-12);
   const af = a.factors[ja]!;
   const bf = b.factors[jb]!;
   const wholeTwos = 2 * k - 4;
@@ -165,24 +176,36 @@ function payPairs(a: Half, ja: number, b: Half, jb: number, k: number, most: num
         sum += cap;
         continue;
       }
-      let tenths = Math.floor(q * inverse);
+      let fen = Math.floor(q * inverse);
+      let up: number;
       if (q <= SAFE_PRODUCT) {
-        const r = q - tenths * divisor;
-        if (r < 0) tenths -= 1;
-        else if (r >= divisor) tenths += 1;
+        let rest = q - fen * unit;
+        if (rest < 0) {
+          fen -= 1;
+          rest += unit;
+        } else if (rest >= unit) {
+          fen += 1;
+          rest -= unit;
+        }
+        up = rest >= sixTenths || (rest >= half && (fen & 1) === 1) ? 1 : 0;
       } else {
+        // The product is rounded itself: its fraction of a fen is trusted only clear of 0, 0.5 and 0.6.
         const exact = q * inverse;
-        const gap = exact - tenths;
+        const part = exact - fen;
         const slack = exact * 2 ** -48;
-        if (gap < slack || gap > 1 - slack) {
-          if (!withFactors) return NaN;
-          const f = af[x]! + bf[y]!;
-          if (f % FIVES < wholeTwos || Math.floor(f / FIVES) < wholeFives) return NaN;
-          tenths = Math.round(exact);
+        if (part < slack || part > 1 - slack || Math.abs(part - 0.5) < slack || Math.abs(part - 0.6) < slack) {
+          // There it is a whole number of tenths of a fen, or too close to call.
+          const f = withFactors ? af[x]! + bf[y]! : 0;
+          if (!withFactors || f % FIVES < wholeTwos || Math.floor(f / FIVES) < wholeFives) return NaN;
+          const tenths = Math.round(exact * 10);
+          fen = Math.floor(tenths / 10);
+          const digit = tenths - fen * 10;
+          up = digit > 5 || (digit === 5 && fen % 2 === 1) ? 1 : 0;
+        } else {
+          up = part >= 0.6 || (part >= 0.5 && (fen & 1) === 1) ? 1 : 0;
         }
       }
-      const fen = Math.floor(tenths / 10);
-      const paid = fen + ((tenths - fen * 10 + (fen & 1) + 2) >> 3);
+      const paid = fen + up;
       sum += paid > cap ? cap : paid;
     }
   }
@@ -203,14 +226,14 @@ function bigPayout(live: Joint, legs: readonly number[]): number {
   return sum;
 }
 
-function runningSums(products: Float64Array): Float64Array {
-  const sums = new Float64Array(products.length + 1);
-  for (let i = 0; i < products.length; i++) sums[i + 1] = sums[i]! + products[i]!;
+function runningSums(products: readonly number[]): number[] {
+  const sums = [0];
+  for (let i = 0; i < products.length; i++) sums.push(sums[i]! + products[i]!);
   return sums;
 }
 
 /** How many of the sorted products lie below `limit`. */
-function countBelow(products: Float64Array, limit: number): number {
+function countBelow(products: readonly number[], limit: number): number {
   let lo = 0;
   let hi = products.length;
   while (lo < hi) {
@@ -228,7 +251,34 @@ function countBelow(products: Float64Array, limit: number): number {
  * half's, sorted by product: those below the ceiling's share add their
  * prizes, the rest add the ceiling.
  */
-export function ratePayout(joint: Joint, ks: readonly number[]): Rating {
+/**
+ * Half lists already built for joint results of one search, which share most
+ * of their matches: by the identity of the matches' odds lists.
+ */
+export class HalfCache {
+  private readonly ids = new Map<readonly number[], number>();
+  private readonly halves = new Map<string, { products: number[][]; running?: number[][] }>();
+
+  get(matches: Joint, upTo: number, sorted: boolean): { products: number[][]; running?: number[][] } {
+    const key = `${sorted ? 's' : 'u'}${upTo}:${matches.map((w) => this.idOf(w)).join(',')}`;
+    let held = this.halves.get(key);
+    if (!held) {
+      const products = halfOf(matches, upTo, false).products;
+      if (sorted) for (const p of products) p.sort((x, y) => x - y);
+      held = { products, running: sorted ? products.map(runningSums) : undefined };
+      this.halves.set(key, held);
+    }
+    return held;
+  }
+
+  private idOf(w: readonly number[]): number {
+    let id = this.ids.get(w);
+    if (id === undefined) this.ids.set(w, (id = this.ids.size));
+    return id;
+  }
+}
+
+export function ratePayout(joint: Joint, ks: readonly number[], cache = new HalfCache()): Rating {
   const live = joint.filter((w) => w.length > 0);
   const legs = ks.filter((k) => k <= live.length);
   let value = 0;
@@ -244,7 +294,7 @@ export function ratePayout(joint: Joint, ks: readonly number[]): Rating {
       live.map((w) => w.length),
       top,
     );
-    let halves: { first: Float64Array[]; second: Float64Array[]; running: Float64Array[] } | undefined;
+    let halves: { first: number[][]; second: number[][]; running: number[][] } | undefined;
     for (const k of legs) {
       const cap = capFen(k);
       const scale = 2 / 100 ** (k - 1);
@@ -255,8 +305,8 @@ export function ratePayout(joint: Joint, ks: readonly number[]): Rating {
       }
       if (!halves) {
         const [x, y] = split(live);
-        const sorted = halfOf(y, top, false).products.map((p) => p.sort());
-        halves = { first: halfOf(x, top, false).products, second: sorted, running: sorted.map(runningSums) };
+        const second = cache.get(y, top, true);
+        halves = { first: cache.get(x, top, false).products, second: second.products, running: second.running! };
       }
       const { first, second, running } = halves;
       for (let j = Math.max(0, k - second.length + 1); j <= Math.min(k, first.length - 1); j++) {

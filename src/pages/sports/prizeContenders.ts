@@ -21,11 +21,22 @@ export type Window = { lo: number; hi: number; cap: number; below: number; above
 
 /** The windows of the given pass-ways, from the results each match still has in play. */
 export function windowsOf(inPlay: readonly (readonly Win[])[], ks: readonly number[]): Window[] {
-  const playing = inPlay.filter((wins) => wins.some((w) => w.odds.length > 0));
-  const tops = playing.map((wins) => Math.max(...wins.map((w) => w.odds[0] ?? 0))).sort((a, b) => b - a);
-  const lows = playing
-    .map((wins) => Math.min(...wins.filter((w) => w.odds.length > 0).map((w) => w.odds[w.odds.length - 1]!)))
-    .sort((a, b) => a - b);
+  const tops: number[] = [];
+  const lows: number[] = [];
+  for (const wins of inPlay) {
+    let top = 0;
+    let low = Infinity;
+    for (const w of wins) {
+      if (w.odds.length === 0) continue;
+      if (w.odds[0]! > top) top = w.odds[0]!;
+      if (w.odds[w.odds.length - 1]! < low) low = w.odds[w.odds.length - 1]!;
+    }
+    if (top === 0) continue;
+    tops.push(top);
+    lows.push(low);
+  }
+  tops.sort((a, b) => b - a);
+  lows.sort((a, b) => a - b);
   const top = tops[0] ?? 0;
   return ks.map((k) => {
     const cap = capFen(k);

@@ -15,7 +15,7 @@
 // their unrounded, capped payout (a walk over the bets that settles whole
 // groups of them at once), and only those that may still win are counted bet
 // by bet, exactly, in whole fen.
-import { exactPayout, ratePayout, type Joint } from './jointPayout';
+import { exactPayout, HalfCache, ratePayout, type Joint } from './jointPayout';
 import { atLeast, narrowedContenders, type Win, type Window } from './prizeContenders';
 import { capFen, prizeFenOfProduct } from './prizeRules';
 import { spEstimateRange } from './spPrizeEstimate';
@@ -189,7 +189,8 @@ function extreme(joints: Iterable<Joint>, ks: readonly number[], high: boolean):
   const list = [...joints];
   const dbg = (globalThis as { dbg?: number[][] }).dbg; let ex = 1;
   if (list.length === 1) return exactPayout(list[0]!, ks);
-  const rated = list.map((joint) => ({ joint, ...ratePayout(joint, ks) }));
+  const halves = new HalfCache();
+  const rated = list.map((joint) => ({ joint, ...ratePayout(joint, ks, halves) }));
   rated.sort(high ? (x, y) => y.value - x.value : (x, y) => x.value - y.value);
   let best = exactPayout(rated[0]!.joint, ks);
   for (const r of rated.slice(1)) {

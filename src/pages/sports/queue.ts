@@ -204,6 +204,18 @@ function scoreReach(handicap: number): number {
   return 8 + Math.ceil(Math.abs(handicap));
 }
 
+const boardPlaces = new Map<readonly string[], Map<string, number>>();
+
+/** Where each label stands on the board. */
+function boardPlace(board: readonly string[]): Map<string, number> {
+  let places = boardPlaces.get(board);
+  if (!places) {
+    places = new Map(board.map((label, i) => [label, i]));
+    boardPlaces.set(board, places);
+  }
+  return places;
+}
+
 const boardGrids = new Map<readonly string[], number[][]>();
 
 /** Board positions of the scores 0..reach per side, built once per board. */
@@ -230,13 +242,12 @@ class MixedGroups {
   readonly rq = [0, 0, 0];
   readonly jqs = [0, 0, 0, 0, 0, 0, 0, 0];
   readonly bqc = [0, 0, 0, 0, 0, 0, 0, 0, 0];
-  readonly bf: number[];
+  readonly bf: number[] = [];
   hasRq = false;
   hasHalf = false;
   byScore = false;
 
   constructor(picks: readonly PlayPick[], board: readonly string[]) {
-    this.bf = board.map(() => 0);
     for (const p of picks) {
       if (p.play === 'SPF' || p.play === 'RQSPF') {
         const r = RESULT_OF_CODE[p.code];
@@ -257,7 +268,7 @@ class MixedGroups {
         this.add(this.bqc, half * 3 + full, p.odds);
         this.hasHalf = this.byScore = true;
       } else if (p.play === 'BF') {
-        const at = board.indexOf(p.code);
+        const at = boardPlace(board).get(p.code) ?? -1;
         if (at < 0) continue;
         this.add(this.bf, at, p.odds);
         this.byScore = true;
@@ -266,7 +277,7 @@ class MixedGroups {
   }
 
   private add(slots: number[], at: number, odds: number): void {
-    if (slots[at] === 0) {
+    if (!slots[at]) {
       slots[at] = this.odds.length;
       this.odds.push([]);
     }
@@ -289,20 +300,24 @@ class WinningSets {
     const g = this.g;
     const s = g.spf[spf] ? spf + 1 : 0;
     const r = g.rq[rq] ? rq + 1 : 0;
-    const b = g.bf[bf] ? bf + 1 : 0;
+    const b = bf >= 0 && g.bf[bf] ? bf + 1 : 0;
     const j = g.jqs[jqs] ? jqs + 1 : 0;
     const h = bqc >= 0 && g.bqc[bqc] ? bqc + 1 : 0;
     const key = s + 4 * (r + 4 * (j + 9 * (h + 10 * b)));
     if (SEEN[key] === this.round) return;
     SEEN[key] = this.round;
     const odds: number[] = [];
-    if (s) odds.push(...g.odds[g.spf[spf]!]!);
-    if (r) odds.push(...g.odds[g.rq[rq]!]!);
-    if (b) odds.push(...g.odds[g.bf[bf]!]!);
-    if (j) odds.push(...g.odds[g.jqs[jqs]!]!);
-    if (h) odds.push(...g.odds[g.bqc[bqc]!]!);
+    if (s) add(odds, g.odds[g.spf[spf]!]!);
+    if (r) add(odds, g.odds[g.rq[rq]!]!);
+    if (b) add(odds, g.odds[g.bf[bf]!]!);
+    if (j) add(odds, g.odds[g.jqs[jqs]!]!);
+    if (h) add(odds, g.odds[g.bqc[bqc]!]!);
     this.results.push(odds);
   }
+}
+
+function add(to: number[], from: readonly number[]): void {
+  for (let i = 0; i < from.length; i++) to.push(from[i]!);
 }
 
 // One mark per set name, stamped with the round of the profile being built, so nothing is cleared between profiles.

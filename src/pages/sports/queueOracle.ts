@@ -121,26 +121,37 @@ function listAll(matches: readonly QueueMatch[], legs: number | readonly number[
     if (++steps % 4096 === 0 && performance.now() > deadline) throw OUT_OF_TIME;
   };
 
-  // Every bet: some matches in list order, one pick of each; named by the
-  // digits (pick + 1, or 0 for a match left out) in a base of picks + 1 per match.
+  // Every bet: some matches in list order, one pick of each.
   let count = 0;
   let original = true;
-  const paid = new Map<number, bigint>();
-  const listBets = (i: number, code: number, taken: number, product: bigint): void => {
+  const listBets = (i: number, taken: number, product: bigint): void => {
     if (i === m) {
       if (!wanted.has(taken)) return;
       tick();
       count++;
-      const ceiling = ceilingYuan(taken) * 100n;
-      const fen = roundedFen(product, taken);
       // The estimate tests its ceiling on the unrounded prize.
-      if (estimate ? 2n * product > ceilingYuan(taken) * 100n ** BigInt(taken) : fen > ceiling) original = false;
-      paid.set(code, estimate ? product : fen > ceiling ? ceiling : fen);
+      const over = estimate
+        ? 2n * product > ceilingYuan(taken) * 100n ** BigInt(taken)
+        : roundedFen(product, taken) > ceilingYuan(taken) * 100n;
+      if (over) original = false;
       return;
     }
-    const base = cases[i]!.odds.length + 1;
-    listBets(i + 1, code * base, taken, product);
-    cases[i]!.odds.forEach((o, w) => listBets(i + 1, code * base + w + 1, taken + 1, product * o));
+    listBets(i + 1, taken, product);
+    for (const o of cases[i]!.odds) listBets(i + 1, taken + 1, product * o);
+  };
+
+  // What a bet pays (for the estimate: its product), kept by its name: the
+  // digits (pick + 1, or 0 for a match left out) in a base of picks + 1 per match.
+  const paid = new Map<number, bigint>();
+  const paidFor = (code: number, taken: number, product: bigint): bigint => {
+    let value = paid.get(code);
+    if (value === undefined) {
+      const fen = roundedFen(product, taken);
+      const ceiling = ceilingYuan(taken) * 100n;
+      value = estimate ? product : fen > ceiling ? ceiling : fen;
+      paid.set(code, value);
+    }
+    return value;
   };
 
   // Every joint result, and in it every winning bet.
@@ -151,20 +162,21 @@ function listAll(matches: readonly QueueMatch[], legs: number | readonly number[
   const payout = (): bigint => {
     const sums = new Map<number, bigint>();
     let total = 0n;
-    const walk = (i: number, code: number, taken: number): void => {
+    const walk = (i: number, code: number, taken: number, product: bigint): void => {
       if (i === m) {
         if (!wanted.has(taken)) return;
         tick();
-        const value = paid.get(code)!;
+        const value = paidFor(code, taken, product);
         if (estimate) sums.set(taken, (sums.get(taken) ?? 0n) + value);
         else total += value;
         return;
       }
-      const base = cases[i]!.odds.length + 1;
-      walk(i + 1, code * base, taken);
-      for (const w of winners[i]!) walk(i + 1, code * base + w + 1, taken + 1);
+      const c = cases[i]!;
+      const base = c.odds.length + 1;
+      walk(i + 1, code * base, taken, product);
+      for (const w of winners[i]!) walk(i + 1, code * base + w + 1, taken + 1, product * c.odds[w]!);
     };
-    walk(0, 0, 0);
+    walk(0, 0, 0, 1n);
     for (const [taken, sum] of sums) total += halfUpFen(sum, taken);
     return total;
   };
@@ -184,26 +196,30 @@ function listAll(matches: readonly QueueMatch[], legs: number | readonly number[
 
   const totalBets = [...wanted].reduce((n, k) => n + subsetCount(cases.map((c) => c.odds.length), k), 0);
   const totalJoints = cases.reduce((n, c) => n * c.results.length, 1);
-  const started = performance.now();
-  deadline = started + budgetMs / 2;
-  try {
-    listBets(0, 0, 0, 1n);
-  } catch (e) {
-    if (e !== OUT_OF_TIME) throw e;
-    return { betsShare: count / totalBets, jointsShare: 0, betsMs: performance.now() - started, jointsMs: 0 };
-  }
-  const betsMs = performance.now() - started;
-  if (count === 0) return { result: { count: 0, goldNum: 0, MaxOdds: 0, original: true }, betsShare: 1, jointsShare: 1, betsMs, jointsMs: 0 };
-  deadline = performance.now() + budgetMs / 2;
-  try {
-    joint(0);
-  } catch (e) {
-    if (e !== OUT_OF_TIME) throw e;
-    return { betsShare: 1, jointsShare: joints / totalJoints, betsMs, jointsMs: performance.now() - started - betsMs };
-  }
-  const jointsMs = performance.now() - started - betsMs;
-  const result = { count, goldNum: least < 0n ? 0 : Number(least) / 100, MaxOdds: Number(most) / 100, original };
-  return { result, betsShare: 1, jointsShare: 1, betsMs, jointsMs };
+  // Each half of the time for each listing; what ran out is scaled later by its share done.
+  const timed = (list: () => void): { ms: number; done: boolean } => {
+    const started = performance.now();
+    deadline = started + budgetMs / 2;
+    try {
+      list();
+      return { ms: performance.now() - started, done: true };
+    } catch (e) {
+      if (e !== OUT_OF_TIME) throw e;
+      return { ms: performance.now() - started, done: false };
+    }
+  };
+  const bets = timed(() => listBets(0, 0, 1n));
+  const results = timed(() => joint(0));
+  const listing = {
+    // Counted as at least one done, so that a scaled figure errs short, never long.
+    betsShare: bets.done ? 1 : Math.max(count, 1) / totalBets,
+    jointsShare: results.done ? 1 : Math.max(joints, 1) / totalJoints,
+    betsMs: bets.ms,
+    jointsMs: results.ms,
+  };
+  if (!bets.done || !results.done) return listing;
+  if (count === 0) return { ...listing, result: { count: 0, goldNum: 0, MaxOdds: 0, original: true } };
+  return { ...listing, result: { count, goldNum: least < 0n ? 0 : Number(least) / 100, MaxOdds: Number(most) / 100, original } };
 }
 
 function subsetCount(sizes: readonly number[], k: number): number {
@@ -219,19 +235,12 @@ export function bruteForceQueue(matches: readonly QueueMatch[], legs: number | r
 }
 
 /**
- * How long listing everything would take: run for at most `budgetMs`, then
- * scaled up by the share of bets and of joint results listed in that time.
- * `part` says what the figure covers: everything, or only the listing of the
- * bets when the joint results were never reached (so at least that long).
+ * How long listing everything would take: each listing runs for half of
+ * `budgetMs` at most, and is scaled up by the share of bets (or of joint
+ * results) it got through.
  */
-export function listingMs(
-  matches: readonly QueueMatch[],
-  legs: number | readonly number[],
-  budgetMs: number,
-): { ms: number; part: 'measured' | 'scaled' | 'bets only' } {
+export function listingMs(matches: readonly QueueMatch[], legs: number | readonly number[], budgetMs: number): { ms: number; scaled: boolean } {
   const run = listAll(matches, legs, budgetMs);
-  if (run.result) return { ms: run.betsMs + run.jointsMs, part: 'measured' };
-  const betsMs = run.betsMs / Math.max(run.betsShare, 1e-12);
-  if (run.jointsShare === 0) return { ms: betsMs, part: 'bets only' };
-  return { ms: betsMs + run.jointsMs / run.jointsShare, part: 'scaled' };
+  if (run.result) return { ms: run.betsMs + run.jointsMs, scaled: false };
+  return { ms: run.betsMs / run.betsShare + run.jointsMs / run.jointsShare, scaled: true };
 }
