@@ -3,6 +3,7 @@
 // allow, against listing every bet of every joint result as the brute-force
 // twin does. The twin cannot finish these in any patience: it runs for a
 // fixed time and its figure is scaled up by the share of the listing done.
+import { availableParallelism, loadavg } from 'node:os';
 import { JCZQ_PASS_WAYS } from '@/pages/football/jczqRules';
 import { EMPTY_SUMMARY } from '@/pages/sports/betSummary';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
@@ -40,9 +41,25 @@ function timeOne(fn: () => unknown): number {
 }
 
 const rand = seededRandom(31415);
-// Odds from 1.20 to 9.20: eight-leg bets then straddle their ceiling, the hardest case for the range.
+// Odds from 1.20 to 9.20 for every option at once: no real match is priced so, but eight-leg
+// bets then straddle their ceiling, the hardest case for the range.
 const odds = (): number => Number((1.2 + rand() * 8).toFixed(2));
 const every = (labels: readonly string[]): PickPairs => labels.map((l) => [l, odds()] as const);
+
+/** The three results of a match priced as a book is, at about 89 % return (1/o adds up to about 1.12). */
+function priced(home: number, draw: number): PickPairs {
+  const chances = [home, draw, 1 - home - draw];
+  return SPF_ODDS_TEXT.map((code, i) => [code, Number((0.89 / chances[i]!).toFixed(2))] as const);
+}
+
+function bookMatch(i: number): MatchDetail {
+  const home = 0.15 + rand() * 0.6;
+  const give = i % 2 ? -1 : 1;
+  // Giving a goal away roughly halves the home side's chance; receiving one adds a quarter.
+  const handicapped = give < 0 ? home * 0.55 : Math.min(0.7, home + 0.25);
+  const picks = { SPF: priced(home, Math.min(0.2 + rand() * 0.1, 0.95 - home)), RQSPF: priced(handicapped, 0.25) };
+  return { matchNo: String(i), canJcdg: 1, ...mixed(picks, give) } as MatchDetail;
+}
 
 function spfAndHandicap(i: number): MatchDetail {
   return { matchNo: String(i), canJcdg: 1, ...mixed({ SPF: every(SPF_ODDS_TEXT), RQSPF: every(SPF_ODDS_TEXT) }, i % 2 ? -1 : 1) } as MatchDetail;
@@ -73,7 +90,8 @@ const micro = (ms: number): string => `${(ms * 1000).toFixed(1)} µs`;
 const seconds = (ms: number): string => (ms >= 1e7 ? `${(ms / 1000).toExponential(1)} s` : `${(ms / 1000).toFixed(1)} s`);
 
 export async function run(): Promise<string[]> {
-  const eight = Array.from({ length: 8 }, (_, i) => spfAndHandicap(i));
+  const eight = Array.from({ length: 8 }, (_, i) => bookMatch(i));
+  const stressed = Array.from({ length: 8 }, (_, i) => spfAndHandicap(i));
   const three = Array.from({ length: 3 }, (_, i) => everyPlay(i));
   const fifteen = Array.from({ length: 15 }, (_, i) => beidan(i));
   const upTo = (n: number) => Array.from({ length: n - 1 }, (_, i) => i + 2);
@@ -84,12 +102,18 @@ export async function run(): Promise<string[]> {
   };
   const cases = [
     { title: '8 mixed matches, every 胜平负 and 让球胜平负 option, 2串1 to 8串1', recount: football(eight, [1, 2, 3, 4, 5, 6, 7]), records: eight, legs: upTo(8) },
+    {
+      title: 'the same with every option at 1.20 to 9.20 (eight-leg bets at their ceilings)',
+      recount: football(stressed, [1, 2, 3, 4, 5, 6, 7]),
+      records: stressed,
+      legs: upTo(8),
+    },
     { title: '3 mixed matches, every option of every play, 2串1 and 3串1', recount: football(three, [1, 2]), records: three, legs: [2, 3] },
     // BeiDan's page will price through the same engine; its recount is the engine's over all its pass-ways.
     { title: '15 BeiDan matches with 3 picks each, 2串1 to 15串1', recount: () => queue(fifteen, upTo(15)), records: fifteen, legs: upTo(15) },
   ];
 
-  const lines: string[] = [];
+  const lines: string[] = [`machine load while timing: ${loadavg()[0]!.toFixed(1)} over ${availableParallelism()} cores`];
   for (const c of cases) {
     const ms = timeOne(c.recount);
     const listing = listingMs(c.records, c.legs, LISTING_BUDGET_MS);

@@ -24,8 +24,9 @@ const FIVES = 256;
 function twosAndFives(n: number): number {
   let twos = 0;
   let fives = 0;
-  for (let v = n; v > 0 && v % 2 === 0; v /= 2) twos++;
-  for (let v = n; v > 0 && v % 5 === 0; v /= 5) fives++;
+  // Odds in hundredths are small whole numbers: integer steps are exact.
+  for (let v = n | 0; v > 0 && (v & 1) === 0; v >>= 1) twos++;
+  for (let v = n | 0; v > 0 && v % 5 === 0; v = (v / 5) | 0) fives++;
   return twos + FIVES * fives;
 }
 
@@ -97,7 +98,7 @@ function mayBeWholeTenths(live: Joint, legs: readonly number[], most: readonly n
  * exactly (told by the product's factors 2 and 5); for the rare rest the
  * result is counted again in big integers.
  */
-export function exactPayout(joint: Joint, ks: readonly number[]): number {
+export function exactPayout(joint: Joint, ks: readonly number[], cache?: HalfCache): number {
   const live = joint.filter((w) => w.length > 0);
   const legs = ks.filter((k) => k <= live.length);
   if (legs.length === 0) return 0;
@@ -105,7 +106,12 @@ export function exactPayout(joint: Joint, ks: readonly number[]): number {
   if (top >= TENTHS_DIVISOR.length) return bigPayout(live, legs);
   const most = topProducts(live, top);
   const withFactors = mayBeWholeTenths(live, legs, most);
-  const [a, b] = split(live).map((half) => halfOf(half, top, withFactors)) as [Half, Half];
+  const [x, y] = split(live);
+  // Without factors to carry, the ratings' lists of the same matches do (a sum does not care for order).
+  const halfFor = (matches: Joint, sorted: boolean): Half =>
+    cache && !withFactors ? { products: cache.get(matches, top, sorted).products, factors: [] } : halfOf(matches, top, withFactors);
+  const a = halfFor(x, false);
+  const b = halfFor(y, true);
   let sum = 0;
   for (const k of legs) {
     for (let j = Math.max(0, k - b.products.length + 1); j <= Math.min(k, a.products.length - 1); j++) {
@@ -189,18 +195,18 @@ function payPairs(a: Half, ja: number, b: Half, jb: number, k: number, most: num
         }
         up = rest >= sixTenths || (rest >= half && (fen & 1) === 1) ? 1 : 0;
       } else {
-        // The product is rounded itself: its fraction of a fen is trusted only clear of 0, 0.5 and 0.6.
+        // The product is rounded itself: its fraction of a fen is trusted only clear of whole tenths.
         const exact = q * inverse;
         const part = exact - fen;
-        const slack = exact * 2 ** -48;
-        if (part < slack || part > 1 - slack || Math.abs(part - 0.5) < slack || Math.abs(part - 0.6) < slack) {
+        const tenths = part * 10;
+        if (Math.abs(tenths - Math.round(tenths)) < exact * 2 ** -44) {
           // There it is a whole number of tenths of a fen, or too close to call.
           const f = withFactors ? af[x]! + bf[y]! : 0;
           if (!withFactors || f % FIVES < wholeTwos || Math.floor(f / FIVES) < wholeFives) return NaN;
-          const tenths = Math.round(exact * 10);
-          fen = Math.floor(tenths / 10);
-          const digit = tenths - fen * 10;
-          up = digit > 5 || (digit === 5 && fen % 2 === 1) ? 1 : 0;
+          const whole = Math.round(exact * 10);
+          fen = Math.floor(whole / 10);
+          const digit = whole - fen * 10;
+          up = digit > 5 || (digit === 5 && (fen & 1) === 1) ? 1 : 0;
         } else {
           up = part >= 0.6 || (part >= 0.5 && (fen & 1) === 1) ? 1 : 0;
         }
@@ -257,16 +263,21 @@ function countBelow(products: readonly number[], limit: number): number {
  */
 export class HalfCache {
   private readonly ids = new Map<readonly number[], number>();
-  private readonly halves = new Map<string, { products: number[][]; running?: number[][] }>();
+  private readonly halves = new Map<number, { products: number[][]; running?: number[][] }>();
 
   get(matches: Joint, upTo: number, sorted: boolean): { products: number[][]; running?: number[][] } {
-    const key = `${sorted ? 's' : 'u'}${upTo}:${matches.map((w) => this.idOf(w)).join(',')}`;
-    let held = this.halves.get(key);
+    // The key spells the matches' ids in base 32 after the legs and the order; past 31 lists nothing is kept.
+    let key = upTo * 2 + (sorted ? 1 : 0);
+    for (const w of matches) {
+      const id = this.idOf(w);
+      key = id < 32 ? key * 32 + id : NaN;
+    }
+    let held = Number.isNaN(key) ? undefined : this.halves.get(key);
     if (!held) {
       const products = halfOf(matches, upTo, false).products;
       if (sorted) for (const p of products) p.sort((x, y) => x - y);
       held = { products, running: sorted ? products.map(runningSums) : undefined };
-      this.halves.set(key, held);
+      if (!Number.isNaN(key)) this.halves.set(key, held);
     }
     return held;
   }

@@ -187,18 +187,16 @@ const ALMOST_ONE = 1 - 1e-6;
 /** The largest (or smallest) exact payout among joint results. */
 function extreme(joints: Iterable<Joint>, ks: readonly number[], high: boolean): number {
   const list = [...joints];
-  const dbg = (globalThis as { dbg?: number[][] }).dbg; let ex = 1;
   if (list.length === 1) return exactPayout(list[0]!, ks);
   const halves = new HalfCache();
   const rated = list.map((joint) => ({ joint, ...ratePayout(joint, ks, halves) }));
   rated.sort(high ? (x, y) => y.value - x.value : (x, y) => x.value - y.value);
-  let best = exactPayout(rated[0]!.joint, ks);
+  let best = exactPayout(rated[0]!.joint, ks, halves);
   for (const r of rated.slice(1)) {
     const reach = high ? r.value + r.above - best : best - (r.value - r.below);
     if (reach < ALMOST_ONE) continue;
-    const fen = exactPayout(r.joint, ks); ex++;
+    const fen = exactPayout(r.joint, ks, halves);
     if (high ? fen > best : fen < best) best = fen;
   }
-  dbg?.push([list.length, ex]);
   return best;
 }
