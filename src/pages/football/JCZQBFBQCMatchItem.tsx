@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
+import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
 import { PickCell } from '@/pages/sports/matchList/PickCell';
 import { pickedOf } from '@/pages/sports/matchList/cardPicks';
 import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
@@ -29,7 +30,14 @@ export const JCZQBFBQCMatchItem = memo(function JCZQBFBQCMatchItem({ row, index,
   }, [store, matchNo, actions]);
 
   return (
-    <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
+    <MatchCardFrame
+      card={card}
+      index={index}
+      mainStyle={styles.main}
+      onOpenAnalysis={actions.onOpenAnalysis}
+      HistoryPanel={MatchHistoryPanel}
+      testID={`card-${matchNo}`}
+    >
       <JczqTeamLine home={record.homeTeamName ?? ''} guest={record.guestTeamName ?? ''} />
       <PickCell
         code=""

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { allowsSingle, MIXED_PLAY, togglePick } from '@/pages/sports/MatchDetail';
 import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
+import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from '@/pages/sports/matchList/matchListTexts';
 import { PickCell } from '@/pages/sports/matchList/PickCell';
 import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
@@ -139,7 +140,14 @@ export const JCZQHHMatchItem = memo(function JCZQHHMatchItem({ row, index, store
   }, [store, matchNo, actions]);
 
   return (
-    <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
+    <MatchCardFrame
+      card={card}
+      index={index}
+      mainStyle={styles.main}
+      onOpenAnalysis={actions.onOpenAnalysis}
+      HistoryPanel={MatchHistoryPanel}
+      testID={`card-${matchNo}`}
+    >
       <JczqTeamLine
         home={record.homeTeamName ?? ''}
         guest={record.guestTeamName ?? ''}

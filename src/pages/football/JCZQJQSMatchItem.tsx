@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
 import { pickedOf } from '@/pages/sports/matchList/cardPicks';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
+import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
 import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
 import { PickCell } from '@/pages/sports/matchList/PickCell';
 import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
@@ -57,7 +58,14 @@ export const JCZQJQSMatchItem = memo(function JCZQJQSMatchItem({ row, index, sto
   const matchNo = String(record.matchNo);
   const onPick = useSinglePlayPick(store, matchNo, actions.onShowToast);
   return (
-    <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
+    <MatchCardFrame
+      card={card}
+      index={index}
+      mainStyle={styles.main}
+      onOpenAnalysis={actions.onOpenAnalysis}
+      HistoryPanel={MatchHistoryPanel}
+      testID={`card-${matchNo}`}
+    >
       <JczqTeamLine home={record.homeTeamName ?? ''} guest={record.guestTeamName ?? ''} />
       <Cells store={store} row={row} matchNo={matchNo} odds={record.jqsodds ?? {}} closed={!isOnSale(record.isSale)} onPick={onPick} />
     </MatchCardFrame>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
 import { pickedOf } from '@/pages/sports/matchList/cardPicks';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
+import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
 import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
 import { PickCell } from '@/pages/sports/matchList/PickCell';
 import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
@@ -62,7 +63,14 @@ export const JCZQSPFMatchItem = memo(function JCZQSPFMatchItem({ row, index, sto
   const matchNo = String(record.matchNo);
   const onPick = useSinglePlayPick(store, matchNo, actions.onShowToast);
   return (
-    <MatchCardFrame card={card} index={index} mainStyle={styles.main} onOpenAnalysis={actions.onOpenAnalysis} testID={`card-${matchNo}`}>
+    <MatchCardFrame
+      card={card}
+      index={index}
+      mainStyle={styles.main}
+      onOpenAnalysis={actions.onOpenAnalysis}
+      HistoryPanel={MatchHistoryPanel}
+      testID={`card-${matchNo}`}
+    >
       <Cells
         store={store}
         row={row}

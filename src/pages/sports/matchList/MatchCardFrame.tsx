@@ -8,7 +8,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
 import { allowsSingle } from '@/pages/sports/MatchDetail';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import { MatchHistoryPanel } from './MatchHistoryPanel';
 import type { MatchHistoryPanelProps } from './MatchHistoryPanel';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 import type { MatchCard } from './useMatchCard';
@@ -21,8 +20,8 @@ export type MatchCardFrameProps = {
   mainStyle: StyleProp<ViewStyle>;
   onOpenAnalysis: (record: MatchDetail) => void;
   testID: string;
-  /** The panel under the card; the football summary's unless the lottery has its own. */
-  HistoryPanel?: ComponentType<MatchHistoryPanelProps>;
+  /** The panel under the card: the lottery's own (football and BeiDan draw the kit's `MatchHistoryPanel`). */
+  HistoryPanel: ComponentType<MatchHistoryPanelProps>;
   children: ReactNode;
 };
 
@@ -80,7 +79,7 @@ export function MatchCardFrame({
   mainStyle,
   onOpenAnalysis,
   testID,
-  HistoryPanel = MatchHistoryPanel,
+  HistoryPanel,
   children,
 }: MatchCardFrameProps) {
   const record = card.frame;
