@@ -22,8 +22,8 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)]!;
 }
 
-/** Median time of one call, in ms, over samples that each loop long enough to time. */
-function timeOne(fn: () => unknown): number {
+/** Median and fastest time of one call, in ms, over samples that each loop long enough to time. */
+function timeOne(fn: () => unknown): { median: number; fastest: number } {
   let loops = 1;
   for (;;) {
     const t = performance.now();
@@ -37,7 +37,7 @@ function timeOne(fn: () => unknown): number {
     for (let i = 0; i < loops; i++) fn();
     samples.push((performance.now() - t) / loops);
   }
-  return median(samples);
+  return { median: median(samples), fastest: Math.min(...samples) };
 }
 
 const rand = seededRandom(31415);
@@ -115,11 +115,11 @@ export async function run(): Promise<string[]> {
 
   const lines: string[] = [`machine load while timing: ${loadavg()[0]!.toFixed(1)} over ${availableParallelism()} cores`];
   for (const c of cases) {
-    const ms = timeOne(c.recount);
+    const { median: ms, fastest } = timeOne(c.recount);
     const listing = listingMs(c.records, c.legs, LISTING_BUDGET_MS);
     const how = listing.scaled ? `scaled from ${LISTING_BUDGET_MS / 1000} s of listing` : 'listed in full';
     const ratio = Math.round(listing.ms / ms).toLocaleString('en-US');
-    lines.push(`bet slip recount, ${c.title}: ${micro(ms)} (median of ${SAMPLES})`);
+    lines.push(`bet slip recount, ${c.title}: ${micro(ms)} (median of ${SAMPLES}; fastest ${micro(fastest)})`);
     lines.push(`  listing every bet of every joint result: ${seconds(listing.ms)} (${how}); ${ratio}× the recount`);
   }
   return lines;

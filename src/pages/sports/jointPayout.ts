@@ -21,12 +21,19 @@ const TENTHS_DIVISOR = [0, 0, 5, 500, 5e4, 5e6, 5e8, 5e10, 5e12];
 // A product's factors 2 and 5 are carried as twos + FIVES × fives.
 const FIVES = 256;
 
+const factorsOf = new Map<number, number>();
+
 function twosAndFives(n: number): number {
+  const known = factorsOf.get(n);
+  if (known !== undefined) return known;
   let twos = 0;
   let fives = 0;
   // Odds in hundredths are small whole numbers: integer steps are exact.
   for (let v = n | 0; v > 0 && (v & 1) === 0; v >>= 1) twos++;
   for (let v = n | 0; v > 0 && v % 5 === 0; v = (v / 5) | 0) fives++;
+  // Odds take few values: keep them (a bounded table, emptied when full).
+  if (factorsOf.size > 4096) factorsOf.clear();
+  factorsOf.set(n, twos + FIVES * fives);
   return twos + FIVES * fives;
 }
 
@@ -84,10 +91,26 @@ function topProducts(live: Joint, upTo: number): number[] {
 function mayBeWholeTenths(live: Joint, legs: readonly number[], most: readonly number[]): boolean {
   const big = legs.filter((k) => k >= 2 && most[k]! > SAFE_PRODUCT);
   if (big.length === 0) return false;
-  const factors = live.map((w) => w.map(twosAndFives));
-  const twos = factors.map((f) => Math.max(...f.map((v) => v % FIVES))).sort((a, b) => b - a);
-  const fives = factors.map((f) => Math.max(...f.map((v) => Math.floor(v / FIVES)))).sort((a, b) => b - a);
-  const sum = (xs: number[], k: number) => xs.slice(0, k).reduce((a, b) => a + b, 0);
+  const twos: number[] = [];
+  const fives: number[] = [];
+  for (const w of live) {
+    let t = 0;
+    let f = 0;
+    for (const o of w) {
+      const v = twosAndFives(o);
+      t = Math.max(t, v % FIVES);
+      f = Math.max(f, Math.floor(v / FIVES));
+    }
+    twos.push(t);
+    fives.push(f);
+  }
+  twos.sort((a, b) => b - a);
+  fives.sort((a, b) => b - a);
+  const sum = (xs: readonly number[], k: number) => {
+    let s = 0;
+    for (let i = 0; i < k && i < xs.length; i++) s += xs[i]!;
+    return s;
+  };
   return big.some((k) => sum(twos, k) >= 2 * k - 4 && sum(fives, k) >= 2 * k - 3);
 }
 
@@ -327,7 +350,10 @@ export function ratePayout(joint: Joint, ks: readonly number[], cache = new Half
           const limit = cap / (scale * p);
           const below = countBelow(products, limit);
           value += scale * p * prefix[below]! + cap * (products.length - below);
-          unrounded += countBelow(products, limit * (1 + 1e-12));
+          // Bets a hair past the ceiling by doubles may still round under it.
+          let near = below;
+          while (near < products.length && products[near]! < limit * (1 + 1e-12)) near++;
+          unrounded += near;
         }
       }
     }

@@ -143,7 +143,8 @@ export function narrowedContenders(
     const next = kept.map((wins) => (wins.length > 1 ? contenders(wins, windows, high) : wins));
     const changed = next.some((wins, i) => wins.length !== kept[i]!.length);
     kept = next;
-    if (!changed) break;
+    // Narrower windows can only help where some match still has several candidates.
+    if (!changed || kept.every((wins) => wins.length <= 1)) break;
     windows = windowsOf(kept, ks);
   }
   return { kept, windows };
