@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
+import { MotionView, useMotion } from '@/platform/motion';
 import { INDICATOR_HEIGHT, RELEASE_PULL, pullDistance, releasesRefresh, startsPull } from './pullGeometry';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -36,9 +37,15 @@ const SETTLE_MS = 220;
 // A caller that does not turn `refreshing` on after `onRefresh` still sees a short spin.
 const UNANSWERED_MS = 500;
 
+// How the parts follow the pull: the list and the indicator move down with it,
+// and the arrow turns round as the pull nears the point where a release refreshes.
+const contentLook = (pull: number) => ({ translateY: pull });
+const indicatorLook = (pull: number) => ({ translateY: pull - INDICATOR_HEIGHT });
+const arrowLook = (pull: number) => ({ rotateDeg: Math.min(1, Math.max(0, (pull - (RELEASE_PULL - 12)) / 12)) * 180 });
+
 /**
- * A list that can be pulled down at its top. The pull is followed through an
- * animated value only, so the rows are not drawn again while the finger moves;
+ * A list that can be pulled down at its top. The pull is followed through a
+ * motion only, so the rows are not drawn again while the finger moves;
  * the list itself is handed in as a render function and keeps its own props.
  */
 export function PullToRefreshFrame({
@@ -54,7 +61,7 @@ export function PullToRefreshFrame({
 }: FrameProps) {
   const [awaiting, setAwaiting] = useState(false);
   const shown = refreshing || awaiting;
-  const pull = useRef(new Animated.Value(refreshing ? INDICATOR_HEIGHT : 0)).current;
+  const pull = useMotion(refreshing ? INDICATOR_HEIGHT : 0);
   const offset = useRef(0);
   const dragging = useRef(false);
   const shield = useRef<ShieldHandle>(null);
@@ -63,11 +70,7 @@ export function PullToRefreshFrame({
   const latest = useRef({ onRefresh, enabled, shown, onScroll });
   latest.current = { onRefresh, enabled, shown, onScroll };
 
-  const settle = useCallback(
-    (toValue: number) =>
-      Animated.timing(pull, { toValue, duration: SETTLE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(),
-    [pull],
-  );
+  const settle = useCallback((toValue: number) => pull.moveTo(toValue, { durationMs: SETTLE_MS, curve: 'easeOutCubic' }), [pull]);
 
   useEffect(() => {
     if (!dragging.current) settle(shown ? INDICATOR_HEIGHT : 0);
@@ -103,11 +106,11 @@ export function PullToRefreshFrame({
       },
       onPanResponderGrant: () => {
         dragging.current = true;
-        pull.stopAnimation();
+        pull.stop();
         // The release must not land as a tap on whatever row lies under the pointer.
         shield.current?.set(true);
       },
-      onPanResponderMove: (_e, g) => pull.setValue(pullDistance(g.dy)),
+      onPanResponderMove: (_e, g) => pull.set(pullDistance(g.dy)),
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => finish(pullDistance(g.dy)),
       onPanResponderTerminate: () => finish(0),
@@ -119,31 +122,21 @@ export function PullToRefreshFrame({
     latest.current.onScroll?.(event);
   }, []);
 
-  const indicatorY = useMemo(() => Animated.subtract(pull, INDICATOR_HEIGHT), [pull]);
-  // The arrow turns round as the pull nears the point where a release refreshes.
-  const arrowTurn = useMemo(
-    () => pull.interpolate({ inputRange: [RELEASE_PULL - 12, RELEASE_PULL], outputRange: ['0deg', '180deg'], extrapolate: 'clamp' }),
-    [pull],
-  );
-
   return (
     <View style={[styles.frame, containerStyle]} testID="pull-to-refresh" {...pan.panHandlers}>
-      <Animated.View
-        pointerEvents="none"
-        testID="refresh-indicator"
-        aria-busy={shown}
-        style={[styles.indicator, { transform: [{ translateY: indicatorY }] }]}
-      >
+      <MotionView motion={pull} look={indicatorLook} pointerEvents="none" testID="refresh-indicator" aria-busy={shown} style={styles.indicator}>
         {shown ? (
           <ActivityIndicator testID="refresh-spinner" size="small" color={tintColor} />
         ) : (
-          <Animated.View style={{ transform: [{ rotate: arrowTurn }] }}>
+          <MotionView motion={pull} look={arrowLook}>
             <MyIcon name="down_arrow" size={18} color={tintColor} />
-          </Animated.View>
+          </MotionView>
         )}
         {title ? <Text style={[styles.title, { color: titleColor ?? tintColor }]}>{title}</Text> : null}
-      </Animated.View>
-      <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>{renderScrollable(handleScroll)}</Animated.View>
+      </MotionView>
+      <MotionView motion={pull} look={contentLook} style={styles.content}>
+        {renderScrollable(handleScroll)}
+      </MotionView>
       <DragShield ref={shield} />
     </View>
   );

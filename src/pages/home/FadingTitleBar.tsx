@@ -1,4 +1,6 @@
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { MotionView } from '@/platform/motion';
+import type { Motion } from '@/platform/motion';
 import { safeArea } from '@/platform/safeArea';
 
 /** From this scroll offset down the title bar shows. */
@@ -13,18 +15,22 @@ function statusRoom(): number {
   return Platform.OS === 'ios' && safeArea.hasNotch() ? 0 : 20;
 }
 
+const fade = (opacity: number) => ({ opacity });
+
 /** The red "首页" bar over the top of the home tab; its opacity follows the scroll. */
-export function FadingTitleBar({ opacity }: { opacity: Animated.Value }) {
+export function FadingTitleBar({ opacity }: { opacity: Motion }) {
   const room = statusRoom();
   const height = (Platform.OS === 'ios' ? 44 : 55) + room;
   return (
-    <Animated.View
+    <MotionView
+      motion={opacity}
+      look={fade}
       pointerEvents="none"
       testID="home-title-bar"
-      style={[styles.bar, { height, paddingTop: room, opacity }]}
+      style={[styles.bar, { height, paddingTop: room }]}
     >
       <Text style={styles.title}>首页</Text>
-    </Animated.View>
+    </MotionView>
   );
 }
 

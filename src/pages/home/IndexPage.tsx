@@ -1,5 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord, listOf } from '@/api/reply';
@@ -11,6 +11,7 @@ import type { StatusBarLook } from '@/common/NavigationBar';
 import { RefreshableScrollView } from '@/common/refresh/RefreshableScrollView';
 import { analytics } from '@/platform/analytics';
 import { hotUpdate } from '@/platform/hotUpdate';
+import { useMotion } from '@/platform/motion';
 import { ToastHost, useToast } from '@/platform/toast';
 import { onLoadHomeData } from '@/store/actions/home';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -53,7 +54,7 @@ export function IndexPage() {
     return null;
   });
 
-  const fadeAnim = useRef(new Animated.Value(0)).current;
+  const fadeAnim = useMotion(0);
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
   const closedOffer = useRef<string | null>(null);
 
@@ -100,7 +101,8 @@ export function IndexPage() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const shown = titleBarShows(event.nativeEvent.contentOffset.y);
       setHomeStatusBar(shown ? 'default' : 'dark-content');
-      Animated.timing(fadeAnim, { toValue: shown ? 1 : 0, easing: Easing.ease, useNativeDriver: false }).start();
+      // The toolkit's default timed move: half a second.
+      fadeAnim.moveTo(shown ? 1 : 0, { durationMs: 500, curve: 'ease' });
     },
     [fadeAnim],
   );

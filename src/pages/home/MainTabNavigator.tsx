@@ -1,6 +1,7 @@
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasLkeyOrFail } from '@/api/UserPermission';
+import { afterNextPaint } from '@/common/afterNextPaint';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { MyIcon, StockIcon } from '@/common/MyIcon';
@@ -32,12 +33,21 @@ const TabScene = memo(function TabScene({ index, selected, entry }: { index: num
   );
 });
 
-/** The four bottom tabs. Tab screens are created when first shown and then stay mounted. */
+/**
+ * The four bottom tabs. Tab screens are created when first shown and then stay
+ * mounted; the first one right after the bar has been painted, so that the bar
+ * shows without waiting for the screen.
+ */
 export function MainTabNavigator() {
   const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const [visited, setVisited] = useState<readonly number[]>([]);
   const [entries, setEntries] = useState<readonly number[]>(() => TABS.map((_, i) => (i === 0 ? 1 : 0)));
   const current = useRef(0);
+
+  useEffect(() => {
+    const first = afterNextPaint(() => setVisited((v) => (v.includes(0) ? v : [0, ...v])));
+    return first.cancel;
+  }, []);
 
   const switchTo = useCallback((to: number) => {
     const from = current.current;

@@ -1,6 +1,6 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Children, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { EASE_OUT_CUBIC, drawnOffset, elementOf, setOffset, slide } from '@/platform/translate';
+import { MotionView, useMotion } from '@/platform/motion';
 import { CAROUSEL_DEFAULT_DOT_BOTTOM } from './types';
 import type { CarouselProps } from './types';
 
@@ -16,9 +16,9 @@ const CLICK_AFTER_DRAG_MS = 400;
 /**
  * A paging strip of equal-width pages. The track holds a copy of the last page
  * before the first and of the first after the last, so a turn past either end
- * slides on naturally and then jumps, unseen, to the real page. The track is
- * moved by its transform alone, never through a render: a turn plays in the
- * browser's compositor and a drag touches only the transform.
+ * slides on naturally and then jumps, unseen, to the real page. The track
+ * follows a motion, never a render: a turn plays in the browser's compositor
+ * and a drag only moves the track.
  */
 export function Carousel({
   height,
@@ -38,55 +38,26 @@ export function Carousel({
   widthRef.current = width;
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const trackRef = useRef<View>(null);
   // Position on the track in slots; slot 0 is the copy of the last page.
-  const slot = useRef(1);
-  const turning = useRef<{ stop(): void } | null>(null);
-
-  const place = useCallback((position: number) => {
-    turning.current?.stop();
-    turning.current = null;
-    slot.current = position;
-    const track = elementOf(trackRef.current);
-    if (track) setOffset(track, 'x', -position * widthRef.current);
-  }, []);
-
-  /** The slot the track shows now, also in the middle of a turn. */
-  const shownSlot = useCallback(() => {
-    const track = elementOf(trackRef.current);
-    const w = widthRef.current || 1;
-    return track ? -drawnOffset(track, 'x', -slot.current * w) / w : slot.current;
-  }, []);
-
-  useLayoutEffect(() => {
-    place(looping ? slot.current : 0);
-  }, [looping, width, place]);
-
-  useEffect(() => () => turning.current?.stop(), []);
+  const track = useMotion(1);
 
   useEffect(() => {
     if (index >= count) {
       setIndex(0);
-      place(1);
+      track.set(1);
     }
-  }, [count, index, place]);
+  }, [count, index, track]);
 
   const goTo = useCallback(
     (target: number) => {
-      const track = elementOf(trackRef.current);
-      if (count < 2 || !track) return;
+      if (count < 2) return;
       const landing = ((target % count) + count) % count;
       setIndex(landing);
-      const w = widthRef.current;
-      const from = shownSlot();
-      turning.current?.stop();
-      slot.current = target + 1;
-      turning.current = slide(track, 'x', -from * w, -(target + 1) * w, TURN_MS, EASE_OUT_CUBIC, () => {
-        turning.current = null;
-        if (landing !== target) place(landing + 1);
+      track.moveTo(target + 1, { durationMs: TURN_MS, curve: 'easeOutCubic' }, () => {
+        if (landing !== target) track.set(landing + 1);
       });
     },
-    [count, place, shownSlot],
+    [count, track],
   );
   const goToRef = useRef(goTo);
   goToRef.current = goTo;
@@ -102,8 +73,8 @@ export function Carousel({
   const frameRef = useRef<View>(null);
 
   useEffect(() => {
-    const node = elementOf(frameRef.current);
-    if (!node) return;
+    const node = frameRef.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
     const swallow = (e: Event) => {
       if (Date.now() - dragEndedAt.current < CLICK_AFTER_DRAG_MS) {
         e.stopPropagation();
@@ -129,18 +100,20 @@ export function Carousel({
       onMoveShouldSetPanResponder: (_e, g) => count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         // A turn interrupted on a copy continues from the real page it shows.
-        let p = shownSlot();
+        let p = track.value();
         if (p > count + 0.5) p -= count;
         if (p < 0.5) p += count;
-        place(p);
+        track.set(p);
         dragStart.current = p;
         setDragging(true);
       },
-      onPanResponderMove: (_e, g) => place(dragStart.current - g.dx / (widthRef.current || 1)),
+      onPanResponderMove: (_e, g) => track.set(dragStart.current - g.dx / (widthRef.current || 1)),
       onPanResponderRelease: (_e, g) => settle(g.dx, g.vx),
       onPanResponderTerminate: () => settle(0, 0),
     });
-  }, [count, place, shownSlot]);
+  }, [count, track]);
+
+  const trackLook = useCallback((slot: number) => (looping ? { translateX: -slot * width } : {}), [looping, width]);
 
   const slots = looping ? [pages[count - 1], ...pages, pages[0]] : pages;
   const restingSlot = looping ? index + 1 : 0;
@@ -152,7 +125,7 @@ export function Carousel({
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...(looping ? pan.panHandlers : null)}
     >
-      <View ref={trackRef} style={[styles.track, { width: width * slots.length, height }]}>
+      <MotionView motion={track} look={trackLook} style={[styles.track, { width: width * slots.length, height }]}>
         {slots.map((page, i) => (
           <View
             key={looping && (i === 0 || i === slots.length - 1) ? `copy-${i}` : `page-${i}`}
@@ -162,7 +135,7 @@ export function Carousel({
             {page}
           </View>
         ))}
-      </View>
+      </MotionView>
       {looping ? (
         <View pointerEvents="none" style={[styles.dots, { bottom: dotBottom }]}>
           {pages.map((_p, i) => (

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { EASE_IN_OUT_QUAD, elementOf, setOffset, slide } from '@/platform/translate';
+import { MotionView, useMotion } from '@/platform/motion';
 import { MARQUEE_DEFAULT_DELAY_MS, MARQUEE_DEFAULT_HEIGHT, MARQUEE_MOVE_MS, defaultMarqueeText } from './defaults';
 import type { TextMarqueeProps } from './types';
 
@@ -10,8 +10,8 @@ export type { TextMarqueeProps } from './types';
 /**
  * Lines stacked in a strip one line high; every `delay` the stack moves by one
  * line. A copy of the first line after the last lets the list wrap without a jump.
- * The stack moves by its transform in the browser's compositor; between moves
- * nothing runs but the timer of the next one.
+ * The stack follows a motion, which the browser plays off the main thread;
+ * between moves nothing runs but the timer of the next one.
  */
 export function TextMarquee<T>({
   textList,
@@ -29,36 +29,36 @@ export function TextMarquee<T>({
   // Restart only when the lines change, not when a parent hands over an equal new list.
   const listKey = texts.join('\u0001');
   const [current, setCurrent] = useState(0);
-  const stackRef = useRef<View>(null);
+  // The stack's position in slots: slot n shows line n, slot `count` the copy of the first line.
+  const stack = useMotion(0);
+  const stackLook = useCallback(
+    (n: number) => ({ translateY: count < 2 ? 0 : direction === 'down' ? -(count - n) * height : -n * height }),
+    [count, direction, height],
+  );
 
   useLayoutEffect(() => {
-    // Where the stack stands with slot `n` of the list in view (slot `count` is the copy of the first line).
-    const offsetOf = (n: number) => (direction === 'down' ? -(count - n) * height : -n * height);
-    const stack = elementOf(stackRef.current);
     setCurrent(0);
-    if (stack) setOffset(stack, 'y', count > 1 ? offsetOf(0) : 0);
-    if (count < 2 || !stack) return;
+    stack.set(0);
+    if (count < 2) return;
     let shown = 0;
     let timer: ReturnType<typeof setTimeout>;
-    let moving: { stop(): void } | null = null;
     const move = () => {
       const from = shown;
       shown = (shown + 1) % count;
       setCurrent(shown);
       // The last line moves on to the copy of the first, then the stack jumps back unseen.
-      moving = slide(stack, 'y', offsetOf(from), offsetOf(from + 1), MARQUEE_MOVE_MS, EASE_IN_OUT_QUAD);
+      stack.moveTo(from + 1, { durationMs: MARQUEE_MOVE_MS, curve: 'easeInOutQuad' });
       timer = setTimeout(() => {
-        moving = null;
-        setOffset(stack, 'y', offsetOf(shown));
+        stack.set(shown);
         timer = setTimeout(move, delay);
       }, MARQUEE_MOVE_MS);
     };
     timer = setTimeout(move, delay);
     return () => {
       clearTimeout(timer);
-      moving?.stop();
+      stack.stop();
     };
-  }, [count, delay, listKey, direction, height]);
+  }, [count, delay, listKey, stack]);
 
   // Slots in the order the lines come into view: the list, then its first line again.
   const order = count > 1 ? [...texts.keys(), 0] : [...texts.keys()];
@@ -66,7 +66,7 @@ export function TextMarquee<T>({
 
   return (
     <View style={[styles.strip, bgContainerStyle, { height }]}>
-      <View ref={stackRef}>
+      <MotionView motion={stack} look={stackLook}>
         {slots.map((itemIndex, slot) => {
           const isCopy = count > 1 && (direction === 'down' ? slot === 0 : slot === slots.length - 1);
           const item = textList[itemIndex] as T;
@@ -84,7 +84,7 @@ export function TextMarquee<T>({
             </Pressable>
           );
         })}
-      </View>
+      </MotionView>
     </View>
   );
 }

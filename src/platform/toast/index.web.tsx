@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { MotionView, useMotion } from '@/platform/motion';
 import { TOAST_FADE_MS, resolveHold, toastLog } from './toastController';
 import type { ToastHostProps, ToastRequest } from './types';
 
@@ -10,13 +11,15 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __toastLog?: ToastRequest[] }).__toastLog = toastLog;
 }
 
+const fade = (value: number) => ({ opacity: value });
+
 /**
  * Draws the toast of its owner in the middle of the owner's area. The timers are
  * the host's, so they go with the screen or modal that renders it.
  */
 export function ToastHost({ toast, style, textStyle }: ToastHostProps) {
   const [shown, setShown] = useState<ToastRequest | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useMotion(0);
 
   useEffect(() => {
     let timers: ReturnType<typeof setTimeout>[] = [];
@@ -24,8 +27,7 @@ export function ToastHost({ toast, style, textStyle }: ToastHostProps) {
       timers.forEach(clearTimeout);
       timers = [];
     };
-    const fadeTo = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: false }).start();
+    const fadeTo = (toValue: number) => opacity.moveTo(toValue, { durationMs: TOAST_FADE_MS, curve: 'easeInOut' });
 
     const off = toast.subscribe((request) => {
       clearTimers();
@@ -41,19 +43,19 @@ export function ToastHost({ toast, style, textStyle }: ToastHostProps) {
     return () => {
       off();
       clearTimers();
-      opacity.stopAnimation();
+      opacity.stop();
     };
   }, [toast, opacity]);
 
   if (!shown) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <Animated.View accessibilityRole="alert" style={[styles.box, style, { opacity }]}>
+      <MotionView motion={opacity} look={fade} accessibilityRole="alert" style={[styles.box, style]}>
         {/* A long server text stays a toast: three lines at most, then an ellipsis. */}
         <Text style={[styles.text, textStyle]} numberOfLines={3}>
           {shown.text}
         </Text>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }
