@@ -17,10 +17,6 @@ let events: unknown[];
 const onTab = (p?: unknown) => events.push(p);
 let opened: string[];
 
-// The home tab fetches the code of its cards as it mounts; loaded here once so
-// that no test ends while that load is still on its way.
-beforeAll(() => import('./QuickBetCards'));
-
 beforeEach(() => {
   setBaseUrl(BASE);
   events = [];
