@@ -1,60 +1,103 @@
-// The football list with 300 matches, in Chromium at 375 x 667 with 4x CPU
-// throttling: the time from the list reply to the first drawn cards, the
-// script time a pick tap takes to show its mark, and the DOM nodes of the
-// list while it shows its first screenful (medians of several runs).
-import path from 'node:path';
+// The football list with 300 matches, in Chromium at 375 × 667 with the CPU
+// slowed down 4×: the time from the list reply to the first cards painted,
+// a pick tap to the next paint (the browser's own event timing) and the script
+// time of the tap, the page's DOM nodes at rest and after scrolling to the
+// end, and a fast scroll to the end: frames over 50 ms and the speed reached.
 import type { Page } from 'playwright-core';
 import { startStandIn } from '../devserver/app';
 import { configureMatches } from '../devserver/data/matchStore';
-import { closeBrowser, launchBrowser, PHONE } from '../e2e/harness';
-import { tapUntilSelected, type Tap } from './benchKit';
+import { closeBrowser, launchBrowser } from '../e2e/harness';
+import { CPU_SLOWDOWN, againstGoal, appDist, figure, median, paintWatch, paintedAt, phonePage, tapUntilSelected, type Tap } from './benchKit';
 
 const RUNS = 5;
 const TAPS_PER_RUN = 8;
 const MATCHES = 300;
 const REPLY_DELAY_MS = 400;
+const SCROLL_SPEED = 6000;
 const LIST_PATH = '/index.php/jczq/getJczqList';
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const LIST = '[data-testid="jczq-list-page-list"]';
+const CARD = '[data-testid^="card-"]';
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
+type Scroll = { frames: number[]; distance: number; ms: number };
+
+/** Opens the list and answers: reply end → the first cards painted. */
+async function openList(page: Page): Promise<number> {
+  await page.evaluate(() => (window as unknown as { __e2e: { navigate(r: string): void } }).__e2e.navigate('JCZQListPage'));
+  const painted = await paintedAt(page, 'cards');
+  return page.evaluate(
+    ([listPath, at]) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => (e as PerformanceResourceTiming).name.includes(listPath)) as PerformanceResourceTiming;
+      return at - entry.responseEnd;
+    },
+    [LIST_PATH, painted] as const,
+  );
 }
 
-type Probe = {
-  firstCardAt?: number;
-  paintedAt?: number;
-};
-
-/**
- * Opens the list and answers: reply end → the first cards in the DOM and laid
- * out (the layout is forced right after the commit that brought them, so later
- * batches of rows the list renders before the paint do not count).
- */
-async function openList(page: Page): Promise<number> {
+/** Notes every event the browser times (those of 16 ms and more), as the customer's taps would be. */
+async function watchEvents(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const probe: Probe = {};
-    (window as unknown as { __probe: Probe }).__probe = probe;
-    new MutationObserver((_records, observer) => {
-      if (probe.firstCardAt !== undefined || !document.querySelector('[data-testid^="card-"]')) return;
-      probe.firstCardAt = performance.now();
-      void document.body.getBoundingClientRect().height;
-      probe.paintedAt = performance.now();
-      observer.disconnect();
-    }).observe(document.body, { childList: true, subtree: true });
-    (window as unknown as { __e2e: { navigate(r: string): void } }).__e2e.navigate('JCZQListPage');
+    const seen: { start: number; duration: number }[] = [];
+    (window as unknown as { __events: typeof seen }).__events = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) seen.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   });
-  await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.paintedAt !== undefined);
-  return page.evaluate((listPath) => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .find((e) => (e as PerformanceResourceTiming).name.includes(listPath)) as PerformanceResourceTiming;
-    return (window as unknown as { __probe: Probe }).__probe.paintedAt! - entry.responseEnd;
-  }, LIST_PATH);
+}
+
+/** Input to the next paint of the tap that started after `since`: the longest of its timed events; under 16 ms counts as 16. */
+async function tapToPaint(page: Page, since: number): Promise<number> {
+  // The browser reports an event once the paint after it has happened.
+  await page.waitForTimeout(300);
+  return page.evaluate((from) => {
+    const events = (window as unknown as { __events: { start: number; duration: number }[] }).__events.filter((e) => e.start >= from);
+    return Math.max(16, ...events.map((e) => e.duration));
+  }, since);
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Scrolls the list to its end with the mouse wheel at the asked speed, noting every frame on the way. */
+async function scrollToEnd(page: Page, cdp: import('playwright-core').CDPSession): Promise<Scroll> {
+  const box = (await page.locator(LIST).first().boundingBox())!;
+  // Written as text: the bench runner's compiler would wrap the named frame callback in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const root = document.querySelector(${JSON.stringify(LIST)});
+    const scroller = [root, ...root.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    const probe = { frames: [], running: true, scroller, startTop: scroller.scrollTop };
+    window.__scroll = probe;
+    const tick = (t) => {
+      probe.frames.push(t);
+      if (probe.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const started = Date.now();
+  for (let i = 0; i < 20; i++) {
+    const left = await page.evaluate(() => {
+      const s = (window as unknown as { __scroll: { scroller: Element } }).__scroll.scroller;
+      return s.scrollHeight - s.clientHeight - s.scrollTop;
+    });
+    if (left < 2) break;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      yDistance: -Math.min(left, 30_000),
+      speed: SCROLL_SPEED,
+      gestureSourceType: 'mouse',
+    });
+  }
+  const ms = Date.now() - started;
+  return page.evaluate((wallMs) => {
+    const probe = (window as unknown as { __scroll: { frames: number[]; running: boolean; scroller: Element; startTop: number } }).__scroll;
+    probe.running = false;
+    return { frames: probe.frames, distance: probe.scroller.scrollTop - probe.startTop, ms: wallMs };
+  }, ms);
 }
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: path.join(root, 'dist'), testMode: true, log: () => {} });
+  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
   configureMatches(server.db, { footballMatchCount: MATCHES });
   // A phone's network answers well after the screen has opened; so does the
   // stand-in here, so that the time measured is the list's own.
@@ -62,47 +105,65 @@ export async function run(): Promise<string[]> {
   const browser = await launchBrowser();
   const firstCards: number[] = [];
   const taps: Tap[] = [];
-  const listNodes: number[] = [];
+  const tapPaints: number[] = [];
+  const restNodes: number[] = [];
+  const endNodes: number[] = [];
+  const scrolls: Scroll[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: PHONE });
-      const page = await context.newPage();
-      await page.goto(server.url + '/?e2e=1');
-      await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const phone = await phonePage(browser, { initScript: paintWatch({ cards: CARD }) });
+      const { page, cdp } = phone;
+      try {
+        await page.goto(server.url + '/?e2e=1');
+        await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
+        firstCards.push(await openList(page));
+        // Let the list finish the rows it renders after the first batch.
+        await page.waitForTimeout(1500);
+        restNodes.push(await domNodes(page));
 
-      firstCards.push(await openList(page));
-      // Let the list finish the rows it renders after the first batch.
-      await page.waitForTimeout(1500);
-      listNodes.push(await page.evaluate(() => document.querySelectorAll('[data-testid="jczq-list-page-list"] *').length));
+        await watchEvents(page);
+        const cells = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid$="-SPFchoosed-3"]')]
+            .filter((cell) => {
+              const r = cell.getBoundingClientRect();
+              return r.top > 60 && r.bottom < window.innerHeight - 60;
+            })
+            .map((cell) => cell.getAttribute('data-testid')!),
+        );
+        // Matches not on sale answer with a toast instead of a mark.
+        let tapped = 0;
+        for (const id of cells) {
+          if (tapped === TAPS_PER_RUN) break;
+          if ((await page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor)) !== 'rgb(255, 255, 255)') continue;
+          const since = await page.evaluate(() => performance.now());
+          taps.push(await tapUntilSelected(page, cdp, id));
+          tapPaints.push(await tapToPaint(page, since));
+          tapped += 1;
+        }
 
-      const cells = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid$="-SPFchoosed-3"]')]
-          .filter((cell) => {
-            const r = cell.getBoundingClientRect();
-            return r.top > 60 && r.bottom < window.innerHeight - 60;
-          })
-          .map((cell) => cell.getAttribute('data-testid')!),
-      );
-      // Matches not on sale answer with a toast instead of a mark.
-      let tapped = 0;
-      for (const id of cells) {
-        if (tapped === TAPS_PER_RUN) break;
-        if ((await page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor)) !== 'rgb(255, 255, 255)') continue;
-        taps.push(await tapUntilSelected(page, cdp, id));
-        tapped += 1;
+        scrolls.push(await scrollToEnd(page, cdp));
+        await page.waitForTimeout(1000);
+        endNodes.push(await domNodes(page));
+      } finally {
+        await phone.close();
       }
-      await context.close();
     }
   } finally {
     await server.close();
     await closeBrowser();
   }
+
+  const frameTimes = scrolls.map((s) => s.frames.slice(1).map((t, i) => t - s.frames[i]!));
+  const slowShare = median(frameTimes.map((d) => (100 * d.filter((x) => x > 50).length) / Math.max(1, d.length)));
+  const speed = median(scrolls.map((s) => (s.distance / s.ms) * 1000));
+  const title = `football list, ${MATCHES} matches, ${CPU_SLOWDOWN}× CPU slowdown, 375 × 667, medians of ${RUNS} runs`;
   return [
-    `football list, ${MATCHES} matches, reply to first cards laid out (4x CPU throttling, median of ${RUNS}): ${median(firstCards).toFixed(0)} ms`,
-    `football list, pick tap, script time (4x CPU throttling, median of ${taps.length}): ${median(taps.map((t) => t.script)).toFixed(1)} ms`,
-    `football list, pick tap, release to mark (4x CPU throttling, median of ${taps.length}): ${median(taps.map((t) => t.wall)).toFixed(1)} ms`,
-    `football list, DOM nodes of the list at its first screenful (median of ${RUNS}): ${median(listNodes)}`,
+    `${title}:`,
+    '  ' + againstGoal('reply to first cards painted', median(firstCards), { limit: 300, unit: ' ms' }),
+    '  ' + againstGoal(`pick tap to next paint (event timing, ${tapPaints.length} taps; 16 = under 16)`, median(tapPaints), { limit: 33, unit: ' ms' }),
+    '  ' + figure(`pick tap, script time (${taps.length} taps)`, median(taps.map((t) => t.script)), ' ms', 1),
+    '  ' + figure('DOM nodes of the page at rest', median(restNodes), ''),
+    '  ' + figure('DOM nodes of the page after scrolling to the end', median(endNodes), ''),
+    '  ' + againstGoal(`fast scroll to the end (asked ${SCROLL_SPEED.toLocaleString('en-US')} px/s): frames over 50 ms`, slowShare, { limit: 5, unit: '%' }, 1, `${speed.toFixed(0)} px/s reached`),
   ];
 }
