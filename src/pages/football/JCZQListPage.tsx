@@ -21,23 +21,23 @@ import { SportsMatchListFrame } from '@/pages/sports/matchList/SportsMatchListFr
 import { useMatchListScreen } from '@/pages/sports/matchList/useMatchListScreen';
 import type { MatchListLoadQuery } from '@/pages/sports/matchList/useMatchListScreen';
 import type { JczqCardActions, JczqCardProps } from './jczqCardProps';
-import { JCZQBFBQCMatchItem } from './JCZQBFBQCMatchItem';
-import { JCZQHHMatchItem } from './JCZQHHMatchItem';
-import { JCZQJQSMatchItem } from './JCZQJQSMatchItem';
+import { BFBQC_CARD_HEIGHT, JCZQBFBQCMatchItem } from './JCZQBFBQCMatchItem';
+import { HH_CARD_HEIGHT, JCZQHHMatchItem } from './JCZQHHMatchItem';
+import { JCZQJQSMatchItem, JQS_CARD_HEIGHT } from './JCZQJQSMatchItem';
 import { betPlayIdOf, JCZQ_CARD_OF, JCZQ_MIXED_TYPE, jczqCardBuilder } from './jczqListRows';
 import type { JczqCardKind } from './jczqListRows';
-import { JCZQSPFMatchItem } from './JCZQSPFMatchItem';
+import { JCZQSPFMatchItem, SPF_CARD_HEIGHT } from './JCZQSPFMatchItem';
 import { JCZQ_RULES } from './jczqRules';
 import { useJczqListModals } from './useJczqListModals';
 
 export const JCZQ_LIST_TITLE = '混合投注';
 const HISTORY_FAILED = 'NetWork response was not ok.';
 
-const CARDS: Record<JczqCardKind, ComponentType<JczqCardProps>> = {
-  HH: JCZQHHMatchItem,
-  SPF: JCZQSPFMatchItem,
-  JQS: JCZQJQSMatchItem,
-  BFBQC: JCZQBFBQCMatchItem,
+const CARDS: Record<JczqCardKind, { Card: ComponentType<JczqCardProps>; rowHeight: number }> = {
+  HH: { Card: JCZQHHMatchItem, rowHeight: HH_CARD_HEIGHT },
+  SPF: { Card: JCZQSPFMatchItem, rowHeight: SPF_CARD_HEIGHT },
+  JQS: { Card: JCZQJQSMatchItem, rowHeight: JQS_CARD_HEIGHT },
+  BFBQC: { Card: JCZQBFBQCMatchItem, rowHeight: BFBQC_CARD_HEIGHT },
 };
 
 const loadJczq = (q: MatchListLoadQuery) => onLoadMatchList({ ...q, flag: 'jczq' });
@@ -98,7 +98,7 @@ export function JCZQListPage({ navigation }: ScreenProps) {
   }));
 
   const kind = JCZQ_CARD_OF[screen.matchType];
-  const Card = kind ? CARDS[kind] : undefined;
+  const Card = kind ? CARDS[kind].Card : undefined;
   const renderCard = useMemo(
     () => (row: MatchDetail, index: number) =>
       Card ? <Card row={row} index={index} store={store} actions={actions} /> : <Text>{''}</Text>,
@@ -115,6 +115,7 @@ export function JCZQListPage({ navigation }: ScreenProps) {
       willSaleMatchNum={list.willSaleMatchNum}
       isLoading={list.isLoading === true}
       renderCard={renderCard}
+      rowHeight={kind ? CARDS[kind].rowHeight : null}
       onBack={back}
       onOpenNotice={() => NavigationUtil.goPage({ lotyId: JCZQ_RULES.lotyId }, 'TrailNoticePage')}
       modals={modals.element}

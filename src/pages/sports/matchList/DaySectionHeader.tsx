@@ -4,6 +4,9 @@ import { MyIcon } from '@/common/MyIcon';
 import { getWeek } from '@/common/utils';
 import { MATCH_LIST_COLOR } from './matchListTexts';
 
+/** A day header's height; the list counts with it. */
+export const DAY_HEADER_HEIGHT = 36;
+
 export type DaySectionHeaderProps = {
   /** The day key as the server sent it. */
   title: string;
@@ -34,7 +37,7 @@ export const DaySectionHeader = memo(function DaySectionHeader({ title, count, s
 
 const styles = StyleSheet.create({
   header: {
-    height: 36,
+    height: DAY_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -27,6 +27,14 @@ export type MatchCardFrameProps = {
 
 export const LEFT_COLUMN_WIDTH = 70;
 
+/** The thin line above every card of a day but its first. */
+const CARD_LINE = StyleSheet.hairlineWidth;
+
+/** How high a card stands whose row is `mainHeight` high, at `index` in its day (its panel closed). */
+export function cardHeight(mainHeight: number, index: number): number {
+  return mainHeight + (index > 0 ? CARD_LINE : 0);
+}
+
 type InfoColumnProps = {
   leagueName: string;
   officialNo: string;
@@ -107,7 +115,7 @@ const BADGE = 16;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white' },
-  cardLined: { backgroundColor: 'white', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e8e8e8' },
+  cardLined: { backgroundColor: 'white', borderTopWidth: CARD_LINE, borderTopColor: '#e8e8e8' },
   main: { flexDirection: 'row', alignItems: 'center' },
   left: {
     width: LEFT_COLUMN_WIDTH,

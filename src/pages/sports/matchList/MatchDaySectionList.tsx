@@ -11,7 +11,8 @@ import type { MatchSection } from '@/api/types';
 import { RefreshableSectionList } from '@/common/refresh';
 import { ViewUtil } from '@/common/ViewUtil';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import { DaySectionHeader } from './DaySectionHeader';
+import { DAY_HEADER_HEIGHT, DaySectionHeader } from './DaySectionHeader';
+import { cardHeight } from './MatchCardFrame';
 
 /** A row of a day: a match, or a finished match on the results page. */
 type DayRow = { readonly matchNo?: unknown };
@@ -31,6 +32,12 @@ export type MatchDaySectionListProps<Row extends DayRow = MatchDetail> = {
   emptyView?: ReactElement | null;
   /** Whatever besides the rows changes how a card is drawn (the play). */
   extraData: unknown;
+  /**
+   * The height of the cards' row in the current play. Every card of a play is
+   * as high, so the list places its rows by counting instead of measuring
+   * each one as it comes, which keeps a fast scroll smooth. Left out: measured.
+   */
+  rowHeight?: number;
   testID: string;
 };
 
@@ -53,6 +60,7 @@ export function MatchDaySectionList<Row extends DayRow = MatchDetail>({
   footer,
   emptyView = ViewUtil.renderEmptyCom(),
   extraData,
+  rowHeight,
   testID,
 }: MatchDaySectionListProps<Row>) {
   const sections = useMemo<DaySection<Row>[]>(
@@ -62,6 +70,32 @@ export function MatchDaySectionList<Row extends DayRow = MatchDetail>({
         return { title: s.title, show: s.show, count: rows.length, data: s.show ? rows : [] };
       }),
     [matchlist],
+  );
+
+  // The list counts, per day, the header, the cards and an empty day footer.
+  const layout = useMemo(() => {
+    if (rowHeight === undefined) return null;
+    const offsets: number[] = [];
+    const lengths: number[] = [];
+    let at = 0;
+    const place = (length: number) => {
+      offsets.push(at);
+      lengths.push(length);
+      at += length;
+    };
+    for (const s of sections) {
+      place(DAY_HEADER_HEIGHT);
+      s.data.forEach((_row, i) => place(cardHeight(rowHeight, i)));
+      place(0);
+    }
+    return { offsets, lengths };
+  }, [sections, rowHeight]);
+  const getItemLayout = useMemo(
+    () =>
+      layout
+        ? (_data: unknown, index: number) => ({ index, offset: layout.offsets[index] ?? 0, length: layout.lengths[index] ?? 0 })
+        : undefined,
+    [layout],
   );
 
   const renderItem = useCallback(
@@ -82,6 +116,7 @@ export function MatchDaySectionList<Row extends DayRow = MatchDetail>({
       sections={sections}
       extraData={extraData}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled

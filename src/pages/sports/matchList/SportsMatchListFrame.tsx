@@ -34,6 +34,8 @@ export type SportsMatchListFrameProps = {
   willSaleMatchNum: number | undefined;
   isLoading: boolean;
   renderCard: (row: MatchDetail, index: number) => ReactElement | null;
+  /** The height of the current play's card row, which all its cards share; null: each card is measured. */
+  rowHeight: number | null;
   onBack: () => void;
   onOpenNotice: () => void;
   /** The lottery's option modals, drawn while open. */
@@ -73,6 +75,7 @@ export function SportsMatchListFrame({
   willSaleMatchNum,
   isLoading,
   renderCard,
+  rowHeight,
   onBack,
   onOpenNotice,
   modals,
@@ -100,6 +103,7 @@ export function SportsMatchListFrame({
             onRefresh={screen.onLoadData}
             tintColor={theme.theme}
             extraData={screen.matchType}
+            rowHeight={rowHeight ?? undefined}
             footer={<MatchListFooter willSaleMatchNum={willSaleMatchNum} onOpenNotice={onOpenNotice} />}
           />
           <View style={styles.bottom}>
