@@ -33,6 +33,9 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
+    // A screen test takes well under a second alone; the default 5 s limit
+    // fails it on a busy machine without catching anything real.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: [src('test/setup.ts')],
     restoreMocks: true,
