@@ -55,6 +55,8 @@ export default defineConfig({
       { find: /^.*\/platform\/storage$/, replacement: src('platform/storage/memory.ts') },
       // Node has no browser cookie store: tests read the jar their requests fill.
       { find: /^.*\/platform\/cookies$/, replacement: src('platform/cookies/memory.ts') },
+      // jsdom has no clipboard: tests read what was put on it.
+      { find: /^.*\/platform\/clipboard$/, replacement: src('platform/clipboard/memory.ts') },
       // Last, so that the in-memory seams above win over the plain path alias.
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
     ],

@@ -16,6 +16,7 @@ import type { MatchHistoryPageParams } from '@/pages/match/MatchHistoryPage';
 import type { DLTBetPageParams } from '@/pages/numbers/DLTBetPage';
 import type { DLTPageParams } from '@/pages/numbers/DLTPage';
 import type { SSQBetPageParams } from '@/pages/numbers/SSQBetPage';
+import type { BetDetailPageParams } from '@/pages/order/BetDetailPage';
 import type { BetOrderPageParams } from '@/pages/order/BetOrderPage';
 import type { BetSuccessPageParams } from '@/pages/order/BetSuccessPage';
 import type { WebViewPageParams } from '@/pages/shell/WebViewPage';
@@ -124,7 +125,7 @@ export type RouteParams = {
   JCZQBetPage: JCZQBetPageParams;
   BetOrderPage: BetOrderPageParams;
   BetSuccessPage: BetSuccessPageParams;
-  BetDetailPage: NotBuiltParams;
+  BetDetailPage: BetDetailPageParams;
   ShareOrderPage: NotBuiltParams;
   WebViewPage: WebViewPageParams;
   DLTPage: DLTPageParams;

@@ -34,6 +34,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   JCZQBetPage: lazyScreen(() => import('@/pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
   BetOrderPage: lazyScreen(() => import('@/pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
   BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
+  BetDetailPage: lazyScreen(() => import('@/pages/order/BetDetailPage').then((m) => m.BetDetailPage)),
   PayPage: lazyScreen(() => import('@/pages/funds/PayPage').then((m) => m.PayPage)),
   PayErrPage: lazyScreen(() => import('@/pages/funds/PayErrPage').then((m) => m.PayErrPage)),
   FundDetailsPage: lazyScreen(() => import('@/pages/funds/FundDetailsPage').then((m) => m.FundDetailsPage)),

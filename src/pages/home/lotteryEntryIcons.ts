@@ -92,6 +92,9 @@ export const LOTTERY_ENTRY_ICON: Readonly<Record<string, LotteryEntryIcon>> = {
   PLW: pair(40, 40, (g) => lettered(g ? GREY : '#d9a300', '5', 20)),
 };
 
+/** 广西11选5 where an order or a plan names the province: the group's disc in its own colour. */
+export const gx11x5Picture = sharpPicture(40, 40, lettered('#14a06f', '11', 18));
+
 /** The "new" mark above the end of a lottery's name. */
 export const newMarkPicture = sharpPicture(
   33,

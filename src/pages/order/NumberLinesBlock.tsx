@@ -1,0 +1,90 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MyIcon } from '@/common/MyIcon';
+import { BALL_COLOR } from '@/pages/numbers/NumberBall';
+import { isDirectPlay, isZoneLottery, markLine, type MarkedNumber, type NumberLines } from './numberLines';
+
+export type NumberLinesBlockProps = {
+  lotyId: string;
+  playId: string;
+  lines: NumberLines;
+  drawResult: string | undefined;
+  showAll: boolean;
+  onToggle: () => void;
+};
+
+const FOLDED_LINES = 5;
+
+/** The lines of a number order, each number the draw hit filled in; lines past the fifth fold away. */
+export function NumberLinesBlock({ lotyId, playId, lines, drawResult, showAll, onToggle }: NumberLinesBlockProps) {
+  const shown = showAll ? lines : lines.slice(0, FOLDED_LINES);
+  const positioned = isDirectPlay(playId) && !isZoneLottery(lotyId);
+  return (
+    <View style={styles.block} testID="number-lines">
+      {shown.map((groups, i) => (
+        <View key={i} style={styles.line} testID="number-line">
+          {markLine(lotyId, playId, groups, drawResult).map((group, g) => (
+            <Fragment key={g}>
+              {positioned && g > 0 ? <View style={styles.divider} /> : null}
+              {group.map((n, k) => (
+                <Ball key={k} number={n} />
+              ))}
+            </Fragment>
+          ))}
+        </View>
+      ))}
+      {lines.length > FOLDED_LINES ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={showAll ? '收起' : '展开'}
+          style={styles.toggle}
+          onPress={onToggle}
+          testID="number-lines-toggle"
+        >
+          <MyIcon name={showAll ? 'up_arrow' : 'down_arrow'} size={25} color="#999" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+function Ball({ number }: { number: MarkedNumber }) {
+  const color = number.back ? BALL_COLOR.blue : BALL_COLOR.red;
+  return (
+    <Text
+      style={[styles.ball, { borderColor: color, color: number.hit ? 'white' : color, backgroundColor: number.hit ? color : 'white' }]}
+      testID={number.hit ? 'ball-hit' : 'ball'}
+    >
+      {number.number}
+    </Text>
+  );
+}
+
+const BALL = 23;
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'white', marginTop: 10 },
+  line: {
+    minHeight: 50,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#f0f0f0',
+  },
+  ball: {
+    width: BALL,
+    height: BALL,
+    borderRadius: BALL / 2,
+    borderWidth: 0.5,
+    marginHorizontal: 5,
+    marginVertical: 7.5,
+    fontSize: 12,
+    lineHeight: BALL - 1,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  divider: { width: 0.5, height: BALL, backgroundColor: BALL_COLOR.red },
+  toggle: { height: 20, alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+});
