@@ -5,6 +5,8 @@
 // movements follow from the orders (stakes out, refunds and prizes in).
 import type { Db } from '../db';
 import { beijingDayStart, DAY_MS } from './beijingTime';
+import { seededDealDetail } from './dealDetails';
+import { refundFen } from './dealTickets';
 import { demoRandom, type DemoRandom } from './demoRandom';
 import { LOTTERY_NAMES } from './lotteryNames';
 
@@ -91,18 +93,29 @@ const PLAYS: Record<string, readonly (readonly [string, string])[]> = {
 const nameOf = (lotyId: string) => LOTTERY_NAMES[lotyId as keyof typeof LOTTERY_NAMES] ?? lotyId;
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
-type DealSeed = { lotyId: string; play: number; hoursAgo: number; planState: number; partCancelState?: number; amountFen: number; prizeFen?: number };
+type DealSeed = { lotyId: string; play: number; hoursAgo: number; planState: number; partCancelState?: number; amountFen: number };
 
 // The newest orders are spelled out so that the three-day lists show every
 // kind of row; older ones are drawn from the seeded generator.
+// Prizes follow from each order's picks and results (dealDetails), so that the
+// list, the detail and the tickets agree.
 const RECENT_DEALS: readonly DealSeed[] = [
   { lotyId: 'JCZQ', play: 0, hoursAgo: 2, planState: 1, amountFen: 2000 },
   { lotyId: 'JCZQ', play: 1, hoursAgo: 5, planState: 4, amountFen: 5000 },
   { lotyId: 'DLT', play: 0, hoursAgo: 20, planState: 4, amountFen: 600 },
-  { lotyId: 'JCZQ', play: 3, hoursAgo: 28, planState: 14, amountFen: 1000, prizeFen: 23680 },
+  { lotyId: 'JCZQ', play: 3, hoursAgo: 28, planState: 14, amountFen: 1000 },
+  { lotyId: 'DLT', play: 0, hoursAgo: 30, planState: 14, amountFen: 1400 },
+  { lotyId: 'JCLQ', play: 0, hoursAgo: 35, planState: 11, amountFen: 600 },
   { lotyId: 'JCLQ', play: 2, hoursAgo: 40, planState: 10, amountFen: 10000 },
-  { lotyId: 'JCZQ', play: 0, hoursAgo: 60, planState: 13, amountFen: 2000, prizeFen: 8850 },
+  { lotyId: 'SSQ', play: 0, hoursAgo: 44, planState: 13, amountFen: 1200 },
+  { lotyId: 'JCZQ', play: 2, hoursAgo: 46, planState: 12, amountFen: 20000 },
+  { lotyId: 'BJDC', play: 0, hoursAgo: 50, planState: 14, amountFen: 800 },
+  { lotyId: 'JCZQ', play: 1, hoursAgo: 55, planState: 10, partCancelState: 2, amountFen: 2400 },
+  { lotyId: 'JCZQ', play: 0, hoursAgo: 60, planState: 13, amountFen: 2000 },
   { lotyId: 'GD11X5', play: 0, hoursAgo: 65, planState: 4, partCancelState: 2, amountFen: 4000 },
+  { lotyId: 'GX11X5', play: 1, hoursAgo: 68, planState: 3, amountFen: 1000 },
+  { lotyId: 'PLS', play: 1, hoursAgo: 70, planState: 14, amountFen: 400 },
+  { lotyId: 'PLW', play: 0, hoursAgo: 71, planState: 10, amountFen: 200 },
 ];
 
 function olderDeal(rnd: DemoRandom): DealSeed {
@@ -110,8 +123,7 @@ function olderDeal(rnd: DemoRandom): DealSeed {
   const amountFen = 200 * rnd.int(1, 12) * rnd.pick([1, 1, 2, 5, 10]);
   const roll = rnd.next();
   const planState = roll < 0.62 ? 10 : roll < 0.84 ? 14 : roll < 0.9 ? 3 : roll < 0.95 ? 12 : 14;
-  const prizeFen = WON_PLAN_STATES.includes(planState) ? Math.round(amountFen * (1.4 + rnd.int(0, 60) / 10)) : 0;
-  return { lotyId, play: rnd.int(0, PLAYS[lotyId].length - 1), hoursAgo: 0, planState, amountFen, prizeFen };
+  return { lotyId, play: rnd.int(0, PLAYS[lotyId].length - 1), hoursAgo: 0, planState, amountFen };
 }
 
 function planNoAt(ms: number, serial: number): string {
@@ -125,7 +137,7 @@ function seedDeals(userId: number, now: number): DealRow[] {
   return seeds.map((s, i) => {
     const at = now - s.hoursAgo * 3600_000;
     const [playId, playName] = PLAYS[s.lotyId][s.play];
-    return {
+    const row: DealRow = {
       planNo: planNoAt(at, userId * 100 + i),
       lotyId: s.lotyId,
       lotyName: nameOf(s.lotyId),
@@ -135,8 +147,10 @@ function seedDeals(userId: number, now: number): DealRow[] {
       planState: s.planState,
       partCancelState: s.partCancelState ?? 0,
       planAmountFen: s.amountFen,
-      prizeFen: s.prizeFen ?? 0,
+      prizeFen: 0,
     };
+    if (WON_PLAN_STATES.includes(row.planState)) row.prizeFen = seededDealDetail(row, now).prizeFen;
+    return row;
   });
 }
 
@@ -144,8 +158,8 @@ function fundsFromDeals(deals: readonly DealRow[], now: number): FundRow[] {
   const rows: FundRow[] = [];
   for (const d of deals) {
     rows.push({ orderId: `F${d.planNo.slice(1)}1`, remark: `购买${d.lotyName}`, tradeTime: d.createTime, moneyFen: d.planAmountFen, kind: 'bet' });
-    if (d.planState === 3 || (d.planState === 4 && d.partCancelState === 2)) {
-      const back = d.planState === 3 ? d.planAmountFen : Math.floor(d.planAmountFen / 2);
+    const back = refundFen(d.planState, d.partCancelState, d.planAmountFen);
+    if (back > 0) {
       rows.push({ orderId: `F${d.planNo.slice(1)}2`, remark: `${d.lotyName}撤单退款`, tradeTime: d.createTime + 600, moneyFen: back, kind: 'refund' });
     }
     const paidAt = d.createTime + 20 * 3600;

@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerRecords } from './records';
 import { registerAgent } from './agent';
 import { registerOrders } from './orders';
+import { registerDeals } from './deals';
 import { registerFunds } from './funds';
 import { registerAnalysis } from './analysis';
 import { registerNumbers } from './numbers';
@@ -25,6 +26,7 @@ const AREAS: AreaModule[] = [
   registerRecords,
   registerAgent,
   registerOrders,
+  registerDeals,
   registerFunds,
   registerAnalysis,
   registerNumbers,

@@ -5,7 +5,7 @@
 import { accountState } from '../data/accountData';
 import { isLottoId, lottoContentBets } from '../data/lottoIssues';
 import { LOTTERY_NAMES } from '../data/lotteryNames';
-import { addAppendRecord, addDealRecord, addFundRecord } from '../data/recordsData';
+import { addAppendRecord, addDealRecord, addFundRecord, dealsOf } from '../data/recordsData';
 import type { Db, DemoUser } from '../db';
 import { fail, notLoggedIn, ok, type Fields, type ServerReply } from '../protocol';
 import type { AreaModule } from './index';
@@ -51,7 +51,12 @@ export type PlacedOrder = {
   fields: readonly (readonly [string, string])[];
   /** Unix seconds. */
   createTime: number;
+  /** When the shop owner takes the order and prints its tickets, Unix seconds. */
+  takenAt: number;
 };
+
+/** The shop owner takes an order this long after it came in. */
+export const TAKE_AFTER_SECONDS = 60;
 
 type OrdersState = { orders: PlacedOrder[]; serial: number };
 
@@ -77,7 +82,7 @@ function wholeIn(text: string | undefined, min: number, max: number): number | u
 
 const isAmountText = (text: string | undefined) => text !== undefined && /^\d{1,20}(\.\d{1,2})?$/.test(text.trim());
 
-type PlanCheck = { ok: true; plan: Omit<PlacedOrder, 'planNo' | 'userId' | 'appendTaskId' | 'fields' | 'createTime'> } | { ok: false; msg: string };
+type PlanCheck = { ok: true; plan: Omit<PlacedOrder, 'planNo' | 'userId' | 'appendTaskId' | 'fields' | 'createTime' | 'takenAt'> } | { ok: false; msg: string };
 
 const refuse = (msg: string): PlanCheck => ({ ok: false, msg });
 
@@ -177,8 +182,28 @@ function limitRefusal(db: Db, amountFen: number): string | undefined {
   return undefined;
 }
 
-/** Bet-list state of an order the shop has yet to take. */
+/** Bet-list states of an order the shop has yet to take, and of one on its tickets. */
 const PLAN_STATE_TICKETING = 1;
+const PLAN_STATE_ISSUED = 4;
+
+/** Where a placed order stands at a moment (Unix seconds): with the shop, or on its tickets. */
+export const placedPlanState = (order: PlacedOrder, nowSeconds: number) =>
+  nowSeconds >= order.takenAt ? PLAN_STATE_ISSUED : PLAN_STATE_TICKETING;
+
+/** The shop owner takes the order now (tests and demos need not wait for it). */
+export function takeOrderNow(db: Db, planNo: string): void {
+  const order = orderByPlanNo(db, planNo);
+  if (order) order.takenAt = Math.min(order.takenAt, Math.floor(Date.now() / 1000));
+}
+
+/** Brings the bet-list rows of a customer's placed orders up to the shop's progress. */
+export function syncPlacedStates(db: Db, userId: number, nowSeconds = Math.floor(Date.now() / 1000)): void {
+  const rows = new Map(dealsOf(db, userId).map((row) => [row.planNo, row]));
+  for (const order of ordersOf(db, userId)) {
+    const row = rows.get(order.planNo);
+    if (row && row.planState === PLAN_STATE_TICKETING) row.planState = placedPlanState(order, nowSeconds);
+  }
+}
 
 function addRecordRows(db: Db, order: PlacedOrder): void {
   const lotyName = LOTTERY_NAMES[order.lotyId as keyof typeof LOTTERY_NAMES] ?? order.lotyId;
@@ -242,6 +267,7 @@ function placeOrder(db: Db, user: DemoUser, body: Fields): ServerReply {
     appendTaskId: plan.planType === CHASING_PLAN_TYPE ? `A${user.userId}9${serial}` : '',
     fields: Object.entries(body),
     createTime: Math.floor(now / 1000),
+    takenAt: Math.floor(now / 1000) + TAKE_AFTER_SECONDS,
   };
   user.moneyFen -= plan.planAmountFen;
   state.orders.push(order);

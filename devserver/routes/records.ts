@@ -16,6 +16,7 @@ import {
 import { DAY_MS } from '../data/beijingTime';
 import type { AreaModule } from './index';
 import { loggedIn } from './loggedIn';
+import { syncPlacedStates } from './orders';
 import { readPaging, slicePage } from './paging';
 
 const PAGE_SIZE = 15;
@@ -85,6 +86,7 @@ export const registerRecords: AreaModule = (router, db) => {
       const interval = ctx.fields.timeInterval;
       if (interval !== undefined && !has(INTERVAL_DAYS, interval)) return fail('查询时间段有误');
       const since = interval === undefined ? 0 : Math.floor((Date.now() - INTERVAL_DAYS[interval] * DAY_MS) / 1000);
+      syncPlacedStates(db, user.userId);
       // The app names one lottery for every list and shows each row for the
       // lottery the row names: the shop lists orders of every lottery.
       const rows = dealsOf(db, user.userId).filter((r) => r.createTime >= since && DEAL_FILTERS[planState](r));

@@ -141,7 +141,7 @@ describe('result lines', () => {
   ])('%s', (_title, lotyId, fields, texts) => {
     const lines = resultLines(lotyId, match({ betInfo: {} }), readMatchDrawResult(fields));
     expect(lines.map((l) => l.text)).toEqual(texts);
-    expect(lines.filter((l) => l.tone === 'live').map((l) => l.text)).toEqual(texts.includes('进行中') ? ['进行中'] : []);
+    expect(lines.filter((l) => l.tone === 'live').map((l) => l.text)).toEqual((texts as string[]).includes('进行中') ? ['进行中'] : []);
   });
 
   test('a match without a result has an empty result column and "vs" between the teams', () => {

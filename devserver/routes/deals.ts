@@ -1,0 +1,70 @@
+// An order's details and its tickets, for the customer whose order it is.
+// Basketball orders are read through their own area, every other lottery
+// through the deal area, as the shop's server has it.
+import { placedDealDetail, seededDealDetail, type DealDetail } from '../data/dealDetails';
+import { ticketRecord } from '../data/dealTickets';
+import { matchData } from '../data/matchStore';
+import { listedOrderMatches } from '../data/orderMatches';
+import { dealsOf } from '../data/recordsData';
+import type { Db, DemoUser } from '../db';
+import { fail, ok, type RequestContext, type ServerReply } from '../protocol';
+import type { AreaModule } from './index';
+import { loggedIn } from './loggedIn';
+import { orderByPlanNo, syncPlacedStates } from './orders';
+
+const NO_ORDER = '订单不存在';
+const TICKET_LISTS: Record<string, 'issued' | 'cancelled'> = { '1': 'issued', '0': 'cancelled' };
+
+function listedMatches(db: Db) {
+  const { football, basketball, beidan } = matchData(db);
+  return listedOrderMatches({ football, basketball, beidan: beidan.matches });
+}
+
+/** The customer's order named by the request's `planNo` and `lotyId`, with its details now. */
+function detailOf(db: Db, ctx: RequestContext, user: DemoUser): DealDetail | undefined {
+  const planNo = (ctx.fields.planNo ?? '').trim();
+  const lotyId = (ctx.fields.lotyId ?? '').trim();
+  syncPlacedStates(db, user.userId);
+  const row = dealsOf(db, user.userId).find((r) => r.planNo === planNo);
+  if (!row || row.lotyId !== lotyId) return undefined;
+  const subject = { ...row };
+  const placed = orderByPlanNo(db, planNo);
+  if (!placed || placed.userId !== user.userId) return seededDealDetail(subject, Date.now());
+  const field = (name: string) => placed.fields.find(([key]) => key === name)?.[1];
+  return placedDealDetail(
+    subject,
+    {
+      betContent: placed.betContent,
+      planUnits: placed.planUnits,
+      planMultiple: placed.planMultiple,
+      issueId: placed.issueId,
+      minPrize: field('minPrize'),
+      maxPrize: field('maxPrize'),
+      isAppend: field('isAppend'),
+    },
+    listedMatches(db),
+    Date.now(),
+  );
+}
+
+export const registerDeals: AreaModule = (router, db) => {
+  const dealInfo = (basketball: boolean) =>
+    loggedIn(db, (ctx, user): ServerReply => {
+      if ((ctx.fields.lotyId === 'JCLQ') !== basketball) return fail(NO_ORDER);
+      const detail = detailOf(db, ctx, user);
+      return detail ? ok(detail.info) : fail(NO_ORDER);
+    });
+  router.post('/index.php/deal/getDealInfo', dealInfo(false));
+  router.post('/index.php/jclq/getDealInfo', dealInfo(true));
+
+  router.post(
+    '/index.php/deal/getTicketInfo',
+    loggedIn(db, (ctx, user): ServerReply => {
+      const type = (ctx.fields.type ?? '').trim();
+      if (!Object.hasOwn(TICKET_LISTS, type)) return fail('查询类型有误');
+      const list = TICKET_LISTS[type]!;
+      const detail = detailOf(db, ctx, user);
+      return detail ? ok(detail.tickets[list].map(ticketRecord)) : fail(NO_ORDER);
+    }),
+  );
+};
