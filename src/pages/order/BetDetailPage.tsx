@@ -27,6 +27,7 @@ import type { ThemeState } from '@/store/reducers/theme';
 import { dealMatches, drawnNumbers, matchResults, readDealInfo, type DealBetMatch, type DealInfo } from './dealInfo';
 import { DealHeader } from './DealHeader';
 import { DealOrderBlock } from './DealOrderBlock';
+import { detailBlockStyles } from './detailBlockStyles';
 import type { OrderRowLink } from './dealRows';
 import { showsPrizeNotes } from './dealRows';
 import { detailHelpText, PRIZE_NOTES } from './detailTexts';
@@ -36,8 +37,7 @@ import { hasCancellation, hasIssuedTickets, PAID_OUT_STATE } from './planState';
 import { SportsMatchTable } from './SportsMatchTable';
 import { isSportLottery } from './sportsContent';
 import { TicketListBlock } from './TicketListBlock';
-import { TICKET_TYPE } from './ticketTexts';
-import { useTicketLists } from './useTicketLists';
+import { useTicketLists, type TicketLists } from './useTicketLists';
 
 /** The record that names the order: a bet-list row, the success page's receipt or a chasing issue. */
 export type BetDetailOrder = { lotyId?: string; planNo?: string; playId?: string } & Record<string, unknown>;
@@ -202,7 +202,7 @@ type DealBodyProps = {
   showAll: boolean;
   onToggleLines: () => void;
   onLink: (action: OrderRowLink) => void;
-  tickets: ReturnType<typeof useTicketLists>;
+  tickets: TicketLists;
 };
 
 /** Everything of a loaded order between the bar and "继续投注". */
@@ -222,7 +222,7 @@ function DealBody({ lotyId, data, showAll, onToggleLines, onLink, tickets }: Dea
         <NumberLinesBlock lotyId={order} playId={data.playId} lines={lines} drawResult={drawnNumbers(data)} showAll={showAll} onToggle={onToggleLines} />
       ) : null}
       {showsPrizeNotes(data) ? (
-        <View style={styles.notes} testID="prize-notes">
+        <View style={[detailBlockStyles.block, styles.notes]} testID="prize-notes">
           <Text style={styles.notesTitle}>{PRIZE_NOTES.title}</Text>
           {PRIZE_NOTES.lines.map((line) => (
             <Text key={line} style={styles.notesLine}>
@@ -231,31 +231,9 @@ function DealBody({ lotyId, data, showAll, onToggleLines, onLink, tickets }: Dea
           ))}
         </View>
       ) : null}
-      {hasIssuedTickets(data.planState) ? (
-        <TicketListBlock
-          title="出票明细"
-          variant="issued"
-          list={tickets.issued}
-          lotyId={order}
-          playName={data.playName}
-          matches={matches}
-          onLook={() => tickets.lookDetial(TICKET_TYPE.issued)}
-          onClose={() => tickets.closeDetial(TICKET_TYPE.issued)}
-          testID="issued-tickets"
-        />
-      ) : null}
+      {hasIssuedTickets(data.planState) ? <TicketListBlock variant="issued" lists={tickets} lotyId={order} playName={data.playName} matches={matches} /> : null}
       {hasCancellation(data.planState, data.partCancelState) ? (
-        <TicketListBlock
-          title="撤单明细"
-          variant="cancelled"
-          list={tickets.cancelled}
-          lotyId={order}
-          playName={data.playName}
-          matches={matches}
-          onLook={() => tickets.lookDetial(TICKET_TYPE.cancelled)}
-          onClose={() => tickets.closeDetial(TICKET_TYPE.cancelled)}
-          testID="cancelled-tickets"
-        />
+        <TicketListBlock variant="cancelled" lists={tickets} lotyId={order} playName={data.playName} matches={matches} />
       ) : null}
     </>
   );
@@ -266,7 +244,7 @@ const styles = StyleSheet.create({
   barButton: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
-  notes: { backgroundColor: 'white', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  notes: { paddingHorizontal: 15, paddingVertical: 10 },
   notesTitle: { fontSize: 14, fontWeight: 'bold', color: '#333', marginBottom: 6 },
   notesLine: { fontSize: 12, color: '#333', lineHeight: 20 },
   continue: { height: 40, borderRadius: 3, backgroundColor: '#f33', marginTop: 20, marginHorizontal: 15, alignItems: 'center', justifyContent: 'center' },

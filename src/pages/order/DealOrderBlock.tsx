@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DealInfo } from './dealInfo';
+import { detailBlockStyles } from './detailBlockStyles';
 import { orderRows, type OrderRowLink } from './dealRows';
 
 /** "订单详情" and the order's rows; a row's link (the fund details, copying the order number) calls `onLink`. */
 export function DealOrderBlock({ data, onLink }: { data: DealInfo; onLink: (action: OrderRowLink) => void }) {
   return (
-    <View style={styles.block} testID="order-block">
+    <View style={detailBlockStyles.block} testID="order-block">
       <Text style={styles.title}>订单详情</Text>
       <View style={styles.rows}>
         {orderRows(data).map((row) => (
@@ -25,7 +26,6 @@ export function DealOrderBlock({ data, onLink }: { data: DealInfo; onLink: (acti
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', marginTop: 10 },
   title: {
     height: 40,
     lineHeight: 40,

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
 import { BALL_COLOR } from '@/pages/numbers/NumberBall';
+import { detailBlockStyles } from './detailBlockStyles';
 import { isDirectPlay, isZoneLottery, markLine, type MarkedNumber, type NumberLines } from './numberLines';
 
 export type NumberLinesBlockProps = {
@@ -20,7 +21,7 @@ export function NumberLinesBlock({ lotyId, playId, lines, drawResult, showAll, o
   const shown = showAll ? lines : lines.slice(0, FOLDED_LINES);
   const positioned = isDirectPlay(playId) && !isZoneLottery(lotyId);
   return (
-    <View style={styles.block} testID="number-lines">
+    <View style={detailBlockStyles.block} testID="number-lines">
       {shown.map((groups, i) => (
         <View key={i} style={styles.line} testID="number-line">
           {markLine(lotyId, playId, groups, drawResult).map((group, g) => (
@@ -63,7 +64,6 @@ function Ball({ number }: { number: MarkedNumber }) {
 const BALL = 23;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', marginTop: 10 },
   line: {
     minHeight: 50,
     flexDirection: 'row',

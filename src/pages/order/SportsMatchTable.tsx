@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { timeFormat } from '@/common/utils';
 import type { DealBetMatch, MatchDrawResult } from './dealInfo';
+import { detailBlockStyles } from './detailBlockStyles';
 import { contentLines, resultLines, teamLines, type ResultTone } from './sportsContent';
 
 export type SportsMatchTableProps = {
@@ -15,9 +16,9 @@ const TONE_COLOR: Record<ResultTone, string> = { hit: '#f33', live: '#3366cc', p
 export function SportsMatchTable({ lotyId, matchs, results }: SportsMatchTableProps) {
   const basketball = lotyId === 'JCLQ';
   return (
-    <View style={styles.block} testID="match-table">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>投注方案</Text>
+    <View style={detailBlockStyles.block} testID="match-table">
+      <View style={detailBlockStyles.titleRow}>
+        <Text style={detailBlockStyles.title}>投注方案</Text>
         <Text style={styles.hint}>{lotyId === 'BJDC' ? '最终奖金=2×开奖SP值×65%' : '赔率以实际出票为准'}</Text>
       </View>
       <View style={[styles.row, styles.head]}>
@@ -64,15 +65,6 @@ function Column({ flex, lines, testID }: { flex: number; lines: readonly string[
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', marginTop: 10 },
-  titleRow: {
-    height: 40,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { fontSize: 12, color: '#333' },
   hint: { fontSize: 12, color: '#999' },
   row: {
     flexDirection: 'row',

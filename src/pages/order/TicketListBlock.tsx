@@ -1,29 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DealBetMatch } from './dealInfo';
 import { isSportLottery } from './sportsContent';
-import { ticketContentLines, ticketResult, ticketSummary, type TicketInfo } from './ticketTexts';
-import type { TicketList } from './useTicketLists';
+import { detailBlockStyles } from './detailBlockStyles';
+import { TICKET_TYPE, ticketContentLines, ticketResult, ticketSummary, type TicketInfo, type TicketType } from './ticketTexts';
+import type { TicketLists } from './useTicketLists';
+
+type Variant = 'issued' | 'cancelled';
 
 export type TicketListBlockProps = {
-  title: '出票明细' | '撤单明细';
   /** Issued tickets show their matches grey and their result in one red row. */
-  variant: 'issued' | 'cancelled';
-  list: TicketList;
+  variant: Variant;
+  lists: TicketLists;
   lotyId: string;
   playName: string;
   matches: Readonly<Record<string, DealBetMatch>>;
-  onLook: () => void;
-  onClose: () => void;
-  testID?: string;
 };
 
+const BLOCK = {
+  issued: { title: '出票明细', type: TICKET_TYPE.issued },
+  cancelled: { title: '撤单明细', type: TICKET_TYPE.cancelled },
+} as const satisfies Record<Variant, { title: string; type: TicketType }>;
+
 /** A ticket list under its title row, which opens and closes it. */
-export function TicketListBlock({ title, variant, list, lotyId, playName, matches, onLook, onClose, testID }: TicketListBlockProps) {
+export function TicketListBlock({ variant, lists, lotyId, playName, matches }: TicketListBlockProps) {
+  const { title, type } = BLOCK[variant];
+  const list = lists[variant];
   return (
-    <View style={styles.block} testID={testID}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
-        <Text accessibilityRole="button" style={styles.link} onPress={list.open ? onClose : onLook}>
+    <View style={detailBlockStyles.block} testID={`${variant}-tickets`}>
+      <View style={[detailBlockStyles.titleRow, styles.titleRule]}>
+        <Text style={detailBlockStyles.title}>{title}</Text>
+        <Text
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={() => (list.open ? lists.closeDetial(type) : lists.lookDetial(type))}
+        >
           {list.open ? '收起' : '点击查看详情'}
         </Text>
       </View>
@@ -47,7 +57,7 @@ export function TicketListBlock({ title, variant, list, lotyId, playName, matche
 type TicketRowProps = {
   ordinal: number;
   ticket: TicketInfo;
-  variant: TicketListBlockProps['variant'];
+  variant: Variant;
   lotyId: string;
   playName: string;
   matches: Readonly<Record<string, DealBetMatch>>;
@@ -89,17 +99,7 @@ function TicketRow({ ordinal, ticket, variant, lotyId, playName, matches }: Tick
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', marginTop: 10 },
-  titleRow: {
-    height: 40,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#f0f0f0',
-  },
-  title: { fontSize: 12, color: '#333' },
+  titleRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#f0f0f0' },
   link: { fontSize: 12, color: '#36c' },
   ticket: {
     flexDirection: 'row',
