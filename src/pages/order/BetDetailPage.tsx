@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isErrOk, isRecord, readReply } from '@/api/reply';
 import { ServerApi } from '@/api/ServerApi';
-import type { AgentInfo, ServerReply } from '@/api/types';
+import type { AgentInfo } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { HelpModal } from '@/common/HelpModal';
@@ -78,7 +78,6 @@ export function BetDetailPage({ navigation }: ScreenProps) {
   const { during } = overlay;
   const [cardLoading, setCardLoading] = useState(false);
   const [data, setData] = useState<DealInfo | undefined>();
-  const [shareResData, setShareResData] = useState<ServerReply<unknown> | null>(null);
   const [agentUrl, setAgentUrl] = useState('');
   const [helpModal, setHelpModal] = useState(false);
   const [showShareMenu, setShowShareMenu] = useState(false);
@@ -97,10 +96,7 @@ export function BetDetailPage({ navigation }: ScreenProps) {
       if (!live || !order.ok) return;
       const deal = isErrOk(order.reply) ? readDealInfo(order.reply.data) : undefined;
       // The order stands on its own reply; the agent link only feeds the share card.
-      if (deal) {
-        setData(deal);
-        setShareResData(order.reply);
-      }
+      if (deal) setData(deal);
       const agent = await readReply<AgentInfo>(ServerApi.getAgentInfo());
       if (!live || !agent.ok || !isErrOk(agent.reply) || !isRecord(agent.reply.data)) return;
       setAgentUrl(shown(agent.reply.data.agentUrl));
