@@ -27,7 +27,9 @@ async function openDetail(page: Page, row: DealRow, backRoute?: string) {
 test('a football order from its success page: rows, state and matches, the tickets open and close, back lands on the list', async () => {
   await withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
+    // The list's own code has arrived (and holds the back key below the later screens).
     await openRoute(page, 'JCZQListPage');
+    await page.getByTestId('jczq-list-page').waitFor();
     const { selection, records } = mixedSelection(server.db, [['3'], ['3', '1']]);
     await openRoute(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
     await page.getByTestId('bet-submit').click();
@@ -112,6 +114,7 @@ test('a won DLT order marks the drawn numbers, folds its lines past the fifth, a
     });
 
     await openRoute(page, 'DLTPage');
+    await page.getByTestId('DLT-pick-page').waitFor();
     await openDetail(page, row, 'DLTPage');
     const shown = page.getByTestId('number-line');
     expect(await shown.count()).toBe(5);
