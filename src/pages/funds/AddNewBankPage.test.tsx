@@ -6,9 +6,6 @@ import { holdAnswers, ok, openScreen, press, refused, settle, toasts, typeInto, 
 import { countReloads } from './fundsTestKit';
 import { AddNewBankPage, BIND_TEXT } from './AddNewBankPage';
 
-// Each opening of a picker draws up to 54 rows, which takes its time in jsdom on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 const BIND = '/index.php/account/bindDrawAccount';
 
 const reloads = countReloads();
