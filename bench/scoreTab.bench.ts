@@ -7,12 +7,12 @@
 // redrawn cards, which also holds the browser's own handling of the reply and
 // whatever frames the other tabs draw meanwhile; and how many of the drawn
 // cards a poll changed.
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startStandIn, type StandInServer } from '../devserver/app';
 import { configureLiveScores } from '../devserver/data/liveScores';
 import { configureMatches } from '../devserver/data/matchStore';
-import { closeBrowser, launchBrowser, PHONE } from '../e2e/harness';
+import { closeBrowser, launchBrowser } from '../e2e/harness';
+import { CPU_SLOWDOWN, againstGoal, appDist, figure, median, phonePage } from './benchKit';
 
 const RUNS = 5;
 const POLLS_PER_RUN = 10;
@@ -24,15 +24,9 @@ const IN_PLAY = 50;
 const EVERY_POLL_MS = 90_000;
 const DEMO_PACE_MS = 10 * 60_000;
 const LIST_PATH = '/cp/matchLiveList';
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 type Poll = { script: number; redraw: number; changedCards: number; mountedCards: number };
 type Probe = { polls: Poll[]; textRead?: number };
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
 
 function percentile(xs: number[], p: number): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -104,14 +98,10 @@ async function measure(server: StandInServer, liveForMs: number): Promise<{ poll
   for (let i = 0; i < RUNS; i++) {
     // Each run starts the matches in play afresh, so none ends while it is measured.
     configureLiveScores(server.db, { liveCount: IN_PLAY, liveForMs });
-    const context = await browser.newContext({ viewport: PHONE });
+    const { page, close } = await phonePage(browser, { initScript: `(${noteReplyText.toString()})(${JSON.stringify(LIST_PATH)})` });
     try {
-      const page = await context.newPage();
-      await page.addInitScript(noteReplyText, LIST_PATH);
       await page.goto(server.url + '/');
       await page.getByTestId('main-tab-bar').waitFor({ state: 'visible' });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.getByTestId('tab-ScorePage').click();
       await page.getByTestId('score-list').getByTestId(/^live-card-/).first().waitFor();
       // Let the list draw its later batches of cards and the indicator settle.
@@ -126,7 +116,7 @@ async function measure(server: StandInServer, liveForMs: number): Promise<{ poll
       polls.push(...run);
       runMedians.push(median(run.map((p) => p.script)));
     } finally {
-      await context.close();
+      await close();
     }
   }
   return { polls, runMedians };
@@ -135,16 +125,17 @@ async function measure(server: StandInServer, liveForMs: number): Promise<{ poll
 function report(pace: string, { polls, runMedians }: { polls: Poll[]; runMedians: number[] }): string[] {
   const scripts = polls.map((p) => p.script);
   const redrawn = polls.filter((p) => p.changedCards > 0);
-  const lead = `score tab, ${TODAY} matches ${IN_PLAY} in play, ${pace}, polled each second (4x CPU throttling, ${polls.length} polls over ${RUNS} runs)`;
+  const lead = `score tab, ${TODAY} matches ${IN_PLAY} in play, ${pace}, a poll each second (${CPU_SLOWDOWN}x CPU, ${polls.length} polls over ${RUNS} runs)`;
   return [
-    `${lead}: script from reply text to redrawn cards, median ${median(scripts).toFixed(1)} ms, 90th percentile ${percentile(scripts, 0.9).toFixed(1)} ms; run medians ${runMedians.map((m) => m.toFixed(1)).join(', ')} ms`,
-    `${lead}: reply end to redrawn cards (with the browser's own handling of the reply and the frames other tabs draw meanwhile), median ${redrawn.length ? median(redrawn.map((p) => p.redraw)).toFixed(1) : '-'} ms`,
-    `${lead}: cards a poll changed, median ${median(polls.map((p) => p.changedCards))} of ${redrawn.length ? median(redrawn.map((p) => p.mountedCards)) : '-'} drawn`,
+    againstGoal(`${lead}, script from reply text to redrawn cards, median`, median(scripts), { limit: 16, unit: ' ms' }, 1,
+      `90th percentile ${percentile(scripts, 0.9).toFixed(1)} ms, run medians ${runMedians.map((m) => m.toFixed(1)).join(', ')} ms`),
+    figure(`${lead}, reply end to redrawn cards (with the browser's own handling of the reply and the frames other tabs draw meanwhile), median`, median(redrawn.map((p) => p.redraw)), ' ms', 1),
+    figure(`${lead}, cards a poll changed, median`, median(polls.map((p) => p.changedCards)), '', 0, `of ${median(redrawn.map((p) => p.mountedCards))} drawn`),
   ];
 }
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: path.join(root, 'dist'), testMode: true, log: () => {} });
+  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
   configureMatches(server.db, { footballMatchCount: TODAY * 3 });
   try {
     return [

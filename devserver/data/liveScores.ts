@@ -1,51 +1,28 @@
-// The score tab's matches. Today's matches of each lottery play out on a
-// compressed clock that starts with the first score request: the first few
-// are over, the next few in play, the rest still to come. The matches in play
-// score as they go and all end a while later, so a demo always has something
-// live to show, and then nothing.
+// The score tab's matches: today's, those over, those to come and those a
+// customer follows, each with its state of play on the demo's live clock
+// (see liveClock). A football or BeiDan match scores as its analysis tells it.
 import type { Db } from '../db';
 import type { BasketballMatch } from './basketballMatches';
 import type { BeidanMatch } from './beidanMatches';
 import { formatBeijing } from './beijingTime';
 import { teamLogo } from './demoPictures';
-import { demoRandom } from './demoRandom';
-import { footballGoalRates, type FootballMatch } from './footballMatches';
-import { basketballScore, footballScore, type FootballScore } from './matchResults';
-import { seedOf } from './matchSchedule';
-import { matchData } from './matchStore';
+import type { FootballMatch } from './footballMatches';
+import { LIVE_LOTTERIES, matchesOf, progressAt, startLiveClock, type LiveLottery } from './liveClock';
+import { analysisMatch, liveScore, progressOfPlayed } from './matchAnalysis';
+import { basketballScore } from './matchResults';
 
-export const LIVE_LOTTERIES = ['JCZQ', 'JCLQ', 'BJDC'] as const;
-export type LiveLottery = (typeof LIVE_LOTTERIES)[number];
+export { configureLiveScores } from './liveClock';
+export { LIVE_LOTTERIES, type LiveLottery };
 
 /** `lotyFlag` of the score request to its lottery. */
 export const LOTTERY_OF_FLAG: Readonly<Record<string, LiveLottery>> = { '1': 'JCZQ', '2': 'JCLQ', '3': 'BJDC' };
 
-export type LiveSettings = {
-  /** Today's first matches that are over when the clock starts. Default 2. */
-  finishedCount?: number;
-  /** The matches after them that are in play then. Default 3. */
-  liveCount?: number;
-  /** How long the matches in play take to end, from the first score request. Default 10 minutes. */
-  liveForMs?: number;
-};
-
-const DEFAULTS: Required<LiveSettings> = { finishedCount: 2, liveCount: 3, liveForMs: 10 * 60_000 };
-
-type LiveArea = {
-  settings: LiveSettings;
-  startedAt: number | null;
+type FollowArea = {
   /** Who follows what: a customer id (or "guest") to the keys of the matches followed. */
   follows: Map<string, Set<string>>;
 };
 
-const areaOf = (db: Db) => db.area<LiveArea>('liveScores', () => ({ settings: {}, startedAt: null, follows: new Map() }));
-
-/** Replaces the given settings and starts the clock again with the next score request. */
-export function configureLiveScores(db: Db, settings: LiveSettings): void {
-  const area = areaOf(db);
-  area.settings = { ...area.settings, ...settings };
-  area.startedAt = null;
-}
+const areaOf = (db: Db) => db.area<FollowArea>('liveScores', () => ({ follows: new Map() }));
 
 /** 0 in play, 1 not started, 2 over. */
 export type MatchState = 0 | 1 | 2;
@@ -76,33 +53,6 @@ export type LiveRecord = {
 type AnyMatch = FootballMatch | BeidanMatch | BasketballMatch;
 type Sourced = { lotyId: LiveLottery; match: AnyMatch };
 
-function matchesOf(db: Db, lotyId: LiveLottery): AnyMatch[] {
-  const data = matchData(db);
-  return lotyId === 'JCZQ' ? data.football : lotyId === 'JCLQ' ? data.basketball : data.beidan.matches;
-}
-
-/** How far each of today's matches has got, from 0 (not started) to 1 (over). */
-function progressOf(db: Db, index: number, nowMs: number): number {
-  const area = areaOf(db);
-  const { finishedCount, liveCount, liveForMs } = { ...DEFAULTS, ...area.settings };
-  if (index < finishedCount) return 1;
-  const j = index - finishedCount;
-  if (j >= liveCount) return 0;
-  // The matches in play started at different times and run at one speed; the
-  // one that started last ends last, `liveForMs` after the clock started.
-  const startAt = (k: number) => 0.05 + (0.85 * k) / liveCount;
-  const elapsed = nowMs - (area.startedAt ?? nowMs);
-  return Math.min(1, startAt(j) + ((1 - startAt(0)) * elapsed) / Math.max(1, liveForMs));
-}
-
-/** Minutes in which each side scores, first-half goals in the first 45. */
-function goalMinutes(matchNo: string, score: FootballScore): { home: number[]; guest: number[] } {
-  const rng = demoRandom(seedOf(`goals:${matchNo}`));
-  const minutes = (firstHalf: number, all: number) =>
-    Array.from({ length: all }, (_, i) => (i < firstHalf ? rng.int(1, 45) : rng.int(46, 90))).sort((a, b) => a - b);
-  return { home: minutes(score.half[0], score.home), guest: minutes(score.half[1], score.guest) };
-}
-
 type Shown = Pick<
   LiveRecord,
   'transMatchState' | 'matchStateDesc' | 'curMatchTime' | 'homeScore' | 'guestScore' | 'homeHalfScore' | 'guestHalfScore'
@@ -118,27 +68,25 @@ const NOT_STARTED: Shown = {
   guestHalfScore: '',
 };
 
-function footballShown(m: FootballMatch | BeidanMatch, progress: number): Shown {
-  const rates = 'homeRate' in m ? { homeRate: m.homeRate, guestRate: m.guestRate } : pairRates(m);
-  const score = footballScore({ matchNo: m.matchNo, ...rates });
-  const goals = goalMinutes(m.matchNo, score);
-  const minute = Math.max(1, Math.ceil(progress * 90));
-  const upTo = (list: number[], last: number) => list.filter((g) => g <= last).length;
-  const state: MatchState = progress >= 1 ? 2 : 0;
-  return {
-    transMatchState: state,
-    matchStateDesc: state === 2 ? '完场' : minute <= 45 ? '上半场' : '下半场',
-    curMatchTime: state === 2 ? '' : `${minute}'`,
-    homeScore: upTo(goals.home, minute),
-    guestScore: upTo(goals.guest, minute),
-    homeHalfScore: upTo(goals.home, Math.min(minute, 45)),
-    guestHalfScore: upTo(goals.guest, Math.min(minute, 45)),
+function footballShown(db: Db, m: FootballMatch | BeidanMatch, played: number): Shown {
+  const progress = progressOfPlayed(played);
+  const analysed = analysisMatch(db, String(m.matchId));
+  const score = (p: typeof progress) => {
+    const s = analysed ? liveScore(analysed, p) : { homeScore: '0', guestScore: '0' };
+    return { home: Number(s.homeScore), guest: Number(s.guestScore) };
   };
-}
-
-function pairRates(m: BeidanMatch): { homeRate: number; guestRate: number } {
-  const [homeRate, guestRate] = footballGoalRates(m.homeStrength, m.guestStrength);
-  return { homeRate, guestRate };
+  const now = score(progress);
+  const half = score({ ...progress, minute: Math.min(progress.minute, 45) });
+  const finished = progress.state === 2;
+  return {
+    transMatchState: progress.state,
+    matchStateDesc: finished ? '完场' : progress.minute <= 45 ? '上半场' : '下半场',
+    curMatchTime: finished ? '' : `${progress.minute}'`,
+    homeScore: now.home,
+    guestScore: now.guest,
+    homeHalfScore: half.home,
+    guestHalfScore: half.guest,
+  };
 }
 
 const QUARTER_SECONDS = 12 * 60;
@@ -160,9 +108,9 @@ function basketballShown(m: BasketballMatch, progress: number): Shown {
   };
 }
 
-function shownOf(lotyId: LiveLottery, m: AnyMatch, progress: number): Shown {
-  if (progress <= 0) return NOT_STARTED;
-  return lotyId === 'JCLQ' ? basketballShown(m as BasketballMatch, progress) : footballShown(m as FootballMatch | BeidanMatch, progress);
+function shownOf(db: Db, lotyId: LiveLottery, m: AnyMatch, played: number): Shown {
+  if (played <= 0) return NOT_STARTED;
+  return lotyId === 'JCLQ' ? basketballShown(m as BasketballMatch, played) : footballShown(db, m as FootballMatch | BeidanMatch, played);
 }
 
 /** The odds the card shows: football 胜平负, BeiDan its handicap SP values, basketball 胜负 (away win first). */
@@ -203,10 +151,10 @@ export type LiveListData = { matchList: LiveRecord[]; hasLive: boolean; leagueLi
 /** One answer of the score tab's list for the customer `who`, at the moment asked. */
 export function liveList(db: Db, who: string, q: { lotyId: LiveLottery; view: LiveView; leagues: readonly string[]; nowMs: number }): LiveListData {
   const area = areaOf(db);
-  area.startedAt ??= q.nowMs;
-  const all = matchesOf(db, q.lotyId);
+  startLiveClock(db, q.nowMs);
+  const all = matchesOf(db, q.lotyId) as AnyMatch[];
   const today = all.filter((m) => m.day.offset === 0);
-  const shownAt = new Map<AnyMatch, Shown>(today.map((m, i) => [m, shownOf(q.lotyId, m, progressOf(db, i, q.nowMs))]));
+  const shownAt = new Map<AnyMatch, Shown>(today.map((m, i) => [m, shownOf(db, q.lotyId, m, progressAt(db, i, q.nowMs))]));
   const shown = (m: AnyMatch) => shownAt.get(m) ?? NOT_STARTED;
   const follows = area.follows.get(who);
   const inView = all.filter((m) => {

@@ -5,6 +5,7 @@
 // match in play, a finished one and one without analysis can be opened.
 import type { Db } from '../db';
 import { formatBeijing } from './beijingTime';
+import { liveProgressOf } from './liveClock';
 import { demoRandom, type DemoRandom } from './demoRandom';
 import { footballGoalRates } from './footballMatches';
 import { drawMatches, pad3, type MatchBase } from './matchFixtures';
@@ -105,7 +106,17 @@ function progressByClock(m: AnalysisMatch, nowMs: number): Progress {
   return FINISHED;
 }
 
+/** The progress of a match played on the score tab's clock, from 0 (not started) to 1 (over). */
+export function progressOfPlayed(played: number): Progress {
+  if (played <= 0) return NOT_STARTED;
+  if (played >= 1) return FINISHED;
+  return inPlayAt(Math.max(1, Math.ceil(played * 90)));
+}
+
 export function progressOf(db: Db, m: AnalysisMatch): Progress {
+  // Today's matches follow the score tab's clock once it runs, so both pages tell one story.
+  const played = liveProgressOf(db, m.lotyId, m.matchNo, Date.now());
+  if (played !== undefined) return progressOfPlayed(played);
   if (m.matchId !== ANALYSIS_DEMO.inPlay) return progressByClock(m, matchClock(db));
   const { settings, liveAnswers } = areaOf(db);
   return liveAnswers < settings.inPlayAnswers ? inPlayAt(60 + 2 * liveAnswers) : FINISHED;

@@ -87,6 +87,15 @@ describe('the score list', () => {
     })).toBe(true);
   });
 
+  it('the analysis of a match tells the state and score the score tab shows', async () => {
+    const [over, , inPlay, , , coming] = (await live(0)).matchList;
+    for (const m of [over!, inPlay!, coming!]) {
+      const q = new URLSearchParams({ matchId: String(m.matchId), matchNo: m.matchNo, lotyId: m.lotyId });
+      const { data } = (await (await fetch(`${server.url}/index.php/jczq/getFenxiLive?${q}`)).json()) as Reply<Record<string, unknown>>;
+      expect([data.transMatchState, data.homeScore, data.guestScore]).toEqual([m.transMatchState, String(m.homeScore), String(m.guestScore)]);
+    }
+  });
+
   it('the finished and coming views, the league filter and a big day with many in play', async () => {
     const finished = await live(1);
     expect(finished.matchList.map((m) => m.transMatchState)).toEqual([2, 2]);
