@@ -82,11 +82,17 @@ const head = (m: FootballMatch | BasketballMatch, homeScore: number, guestScore:
 const OTHER_SCORE_CODES = ['9:0', '9:9', '0:9'] as const;
 const OTHER_SCORE_LABELS = ['胜其他', '平其他', '负其他'] as const;
 
-export function footballResult(m: FootballMatch): FootballResult {
+export type FootballScore = { half: readonly [number, number]; home: number; guest: number };
+
+/** The half-time and full-time goals a football match ends with. */
+export function footballScore(m: Pick<FootballMatch, 'matchNo' | 'homeRate' | 'guestRate'>): FootballScore {
   const rng = demoRandom(seedOf(`result:${m.matchNo}`));
   const half = [poisson(rng, m.homeRate * 0.45), poisson(rng, m.guestRate * 0.45)] as const;
-  const home = half[0] + poisson(rng, m.homeRate * 0.55);
-  const guest = half[1] + poisson(rng, m.guestRate * 0.55);
+  return { half, home: half[0] + poisson(rng, m.homeRate * 0.55), guest: half[1] + poisson(rng, m.guestRate * 0.55) };
+}
+
+export function footballResult(m: FootballMatch): FootballResult {
+  const { half, home, guest } = footballScore(m);
   const full = outcomeOf(home, guest);
   const handicapped = outcomeOf(home + m.rqNum, guest);
   const halfFull = outcomeOf(half[0], half[1]) * 3 + full;
