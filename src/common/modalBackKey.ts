@@ -29,7 +29,7 @@ export function useModalBackKey(visible: boolean, onClose: (() => void) | undefi
   useEffect(() => {
     if (!visible) return;
     shownModals.push(self);
-    const remove = backKey.add(closeTopModal);
+    const remove = backKey.add(closeTopModal, Number.POSITIVE_INFINITY);
     return () => {
       remove();
       const i = shownModals.lastIndexOf(self);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { Text, TouchableOpacity } from 'react-native';
+import { useBackPress } from '@/common/BackPressComponent';
 import { backKey } from '@/platform/backKey';
 import { createAppStore } from '@/store/store';
 import { AppNavigator } from './AppNavigator';
@@ -105,4 +106,32 @@ test('a route name from data opens only if it works with empty params', () => {
   expect(screen.queryByTestId('screen-PayPage')).toBeNull();
   act(() => void NavigationUtil.goDataRoute('PLSPage'));
   expect(screen.getByTestId('screen-PLSPage')).toBeTruthy();
+});
+
+test('a lower screen whose code arrives after the screen above it still hears the back key after that screen', async () => {
+  const store = createAppStore();
+  let arrive!: () => void;
+  const heard: string[] = [];
+  // The list's code is still on its way when the bet page opens above it.
+  function LateList() {
+    const [here, setHere] = useState(false);
+    useEffect(() => void (arrive = () => setHere(true)), []);
+    useBackPress(here ? () => (heard.push('list'), true) : undefined);
+    return null;
+  }
+  function BetPage() {
+    useBackPress(() => (heard.push('bet page'), true));
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <AppNavigator resolve={(name) => (name === 'JCZQListPage' ? LateList : name === 'JCZQBetPage' ? BetPage : CountingScreen)} />
+    </Provider>,
+  );
+  act(() => void store.dispatch({ type: NavActionTypes.NAVIGATE, routeName: 'Main' }));
+  go('JCZQListPage');
+  go('JCZQBetPage');
+  act(() => arrive());
+  act(() => void backKey.press());
+  expect(heard).toEqual(['bet page']);
 });

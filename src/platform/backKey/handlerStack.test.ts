@@ -26,3 +26,13 @@ test('with no consuming handler the default back runs', () => {
   expect(keys.press()).toBe(false);
   expect(fallback).toHaveBeenCalledTimes(1);
 });
+
+test('a handler of a higher rank is asked first, however late a lower one was added', () => {
+  const keys = createHandlerStack();
+  const asked: string[] = [];
+  keys.add(() => (asked.push('upper screen'), false), 1);
+  keys.add(() => (asked.push('lower screen, code arrived late'), false), 0);
+  keys.add(() => (asked.push('upper screen, newer'), false), 1);
+  keys.press();
+  expect(asked).toEqual(['upper screen, newer', 'upper screen', 'lower screen, code arrived late']);
+});

@@ -2,10 +2,14 @@
 export type BackHandlerFn = () => boolean;
 
 export type BackKey = {
-  /** Registers a handler; the newest handler is asked first. Returns the remover. */
-  add(handler: BackHandlerFn): () => void;
+  /**
+   * Registers a handler. Handlers of a higher rank are asked first (a screen
+   * higher on the stack, whenever its code arrived); within one rank the newest.
+   * Returns the remover.
+   */
+  add(handler: BackHandlerFn, rank?: number): () => void;
   remove(handler: BackHandlerFn): void;
-  /** Presses the back key: asks the handlers newest first, stops at the first that consumes it. */
+  /** Presses the back key: asks the handlers in that order, stops at the first that consumes it. */
   press(): boolean;
   /** What runs when no handler consumed the key (the navigator's own back). */
   setDefault(handler: (() => void) | null): void;
