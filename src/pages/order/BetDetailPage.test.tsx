@@ -219,6 +219,8 @@ describe('leaving the order', () => {
     ['one screen back for a route that is no page of its own', 'BetOrderPage', [{ nav: 'Navigation/BACK' }]],
   ])('back opens %s', async (_title, backRoute, happened) => {
     const log = await open({ backRoute });
+    // The overlay may not be up yet when `open` returns on a busy machine: wait for the order itself.
+    await screen.findByTestId('order-block');
     act(() => void backKey.press());
     expect(log).toEqual(happened);
   });
