@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
+import { configureHL11X5 } from '../data/hl11x5Issues';
 import { configureMatches } from '../data/matchStore';
 import { getFrom, type Reply } from './testClient';
 
@@ -71,5 +72,104 @@ describe('draw histories', () => {
   it('of DLT starts with the draw of the evening once it has taken place', async () => {
     expect((await get('getDltHistory', {}, beijing(3, 12, 21))).data.resultList[0].issueNo).toBe('25030');
     expect((await get('getDltHistory', {}, beijing(3, 12, 21, 30))).data.resultList[0].issueNo).toBe('25031');
+  });
+});
+
+describe('the 11-choose-5 lotteries', () => {
+  const digital = (path: string, fields: Record<string, string>, now?: number) => {
+    if (now !== undefined) configureMatches(server.db, { now });
+    return getFrom(server, `digital/${path}`, fields);
+  };
+  const FIVE_DRAWN = /^(0[1-9]|1[01])(,(0[1-9]|1[01])){4}$/;
+  const distinct = (result: string) => new Set(result.split(',')).size === 5;
+
+  it.each([
+    // Guangdong closes at 09:10, 09:20 … 23:00, Guangxi five minutes earlier.
+    ['GD11X5', beijing(3, 11, 14, 3), '2025031131', beijing(3, 11, 14, 10)],
+    ['GX11X5', beijing(3, 11, 14, 3), '2025031131', beijing(3, 11, 14, 5)],
+    ['GD11X5', beijing(3, 11, 14, 10), '2025031132', beijing(3, 11, 14, 20)],
+    // After the day's last close, and before the first: the next morning's first issue.
+    ['GD11X5', beijing(3, 11, 23, 30), '2025031201', beijing(3, 12, 9, 10)],
+    ['GX11X5', beijing(3, 11, 6), '2025031101', beijing(3, 11, 9, 5)],
+  ] as const)('%s at %i sells %s until its close, counted in seconds', async (lotyId, now, issueNo, close) => {
+    const { data } = await digital('getCur11x5', { lotyId, type: 'R5' }, now);
+    expect(data).toMatchObject({ issueId: issueNo, issueNo, countdown: (close - now) / 1000, ofEndTime: close / 1000 });
+  });
+
+  it('shows the last draw a minute after its close, five different numbers in the order drawn', async () => {
+    const waiting = await digital('getCur11x5', { lotyId: 'GD11X5', type: 'R5' }, beijing(3, 11, 14, 10, 30));
+    expect(waiting.data.lastResult).toEqual({ issueNo: '2025031131', result: '' });
+    const drawn = await digital('getCur11x5', { lotyId: 'GD11X5', type: 'R5' }, beijing(3, 11, 14, 11));
+    expect(drawn.data.lastResult.issueNo).toBe('2025031131');
+    expect(drawn.data.lastResult.result).toMatch(FIVE_DRAWN);
+    expect(distinct(drawn.data.lastResult.result)).toBe(true);
+    // Draw order, not sorted: over a day some draw comes out of order.
+    const day = await digital('get11x5Omit', { lotyId: 'GD11X5', issueNo: '', type: 'R5' }, beijing(3, 11, 20));
+    const results: string[] = day.data.map((r: { result: string }) => r.result);
+    expect(results.some((r) => r !== [...r.split(',')].sort().join(','))).toBe(true);
+  });
+
+  it('with short issues a sale closes every few seconds and the next issue follows', async () => {
+    configureHL11X5(server.db, { issueSeconds: 5 });
+    const start = beijing(3, 11, 14, 0, 0) + 1200;
+    const first = await digital('getCur11x5', { lotyId: 'GX11X5', type: 'R5' }, start);
+    expect(first.data.countdown).toBe(4);
+    const next = await digital('getCur11x5', { lotyId: 'GX11X5', type: 'R5' }, start + 4000);
+    expect(Number(next.data.issueNo)).toBe(Number(first.data.issueNo) + 1);
+    // The issue just closed is drawn at once.
+    expect(next.data.lastResult).toEqual({ issueNo: first.data.issueNo, result: expect.stringMatching(FIVE_DRAWN) });
+  });
+
+  it('gives both countdowns in the brief', async () => {
+    const { data } = await digital('cur11x5Brief', { lotyId: 'GD11X5', issueNo: '2025031131' }, beijing(3, 11, 14, 3));
+    expect(data).toEqual([
+      { lotyId: 'GD11X5', countdown: 420 },
+      { lotyId: 'GX11X5', countdown: 120 },
+    ]);
+  });
+
+  const now = beijing(3, 11, 20);
+  type Gap = { gap: number };
+  const ballsAt = (list: Gap[], gap: number) => list.flatMap((g, i) => (g.gap === gap ? [String(i + 1).padStart(2, '0')] : []));
+
+  it.each([
+    ['R5', (drawn: string[]) => [drawn]],
+    ['Q1', (drawn: string[]) => [drawn.slice(0, 1)]],
+    ['Q3ZX', (drawn: string[]) => [drawn.slice(0, 3)]],
+    ['Q2ZHX', (drawn: string[]) => [[drawn[0]], [drawn[1]]]],
+    ['Q3ZHX', (drawn: string[]) => [[drawn[0]], [drawn[1]], [drawn[2]]]],
+  ] as const)('%s: the balls that counted in the last draw have the omission 0, the others more', async (type, counting) => {
+    const { data } = await digital('get11x5CurOmit', { type, issueNo: '', lotyId: 'GX11X5' }, now);
+    const { data: cur } = await digital('getCur11x5', { lotyId: 'GX11X5', type }, now);
+    const omission: Gap[] | Gap[][] = data.lastOmit[type];
+    const lists = (type.endsWith('ZHX') ? omission : [omission]) as Gap[][];
+    const expected = counting(cur.lastResult.result.split(','));
+    expect(lists).toHaveLength(expected.length);
+    lists.forEach((list, p) => {
+      expect(list).toHaveLength(11);
+      expect(ballsAt(list, 0)).toEqual([...expected[p]!].sort());
+    });
+  });
+
+  it('gives the trend of the last ten draws, oldest first, each omission one more than the row before unless the ball counted', async () => {
+    const { data: rows } = await digital('get11x5Omit', { lotyId: 'GD11X5', issueNo: '', type: 'Q2ZX' }, now);
+    expect(rows).toHaveLength(10);
+    // At 20:00 the issue 66 has just closed and is not drawn yet.
+    expect(rows.map((r: { issueNo: string }) => r.issueNo)).toEqual(Array.from({ length: 10 }, (_, i) => `20250311${56 + i}`));
+    for (let i = 1; i < rows.length; i += 1) {
+      const counted = rows[i].result.split(',').slice(0, 2);
+      rows[i].Q2ZX.forEach((g: Gap, b: number) => {
+        const ball = String(b + 1).padStart(2, '0');
+        expect(g.gap).toBe(counted.includes(ball) ? 0 : rows[i - 1].Q2ZX[b].gap + 1);
+      });
+    }
+  });
+
+  it.each([
+    ['getCur11x5', { lotyId: 'DLT', type: 'R5' }, '暂不支持该彩种'],
+    ['get11x5CurOmit', { type: 'R9', issueNo: '', lotyId: 'GD11X5' }, '暂不支持该玩法'],
+    ['get11x5Omit', { lotyId: 'PLS', issueNo: '', type: 'R5' }, '暂不支持该彩种'],
+  ])('%s refuses %j', async (path, fields, msg) => {
+    expect(await digital(path, fields)).toMatchObject({ errCode: 1, msg });
   });
 });

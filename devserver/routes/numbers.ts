@@ -1,6 +1,18 @@
 // The number lotteries' issues and draw histories; none needs a login. The
 // shop has stopped SSQ sales (the home grid says so too), so its current issue
-// is the last one whose sale closed, and orders for it are refused.
+// is the last one whose sale closed, and orders for it are refused. The
+// 11-choose-5 lotteries also give the omission values of their plays.
+import {
+  HL11X5_IDS,
+  hl11x5Draw,
+  hl11x5IssueOnSale,
+  isHL11X5Id,
+  isHL11X5Play,
+  omissionRows,
+  previousIssue,
+  secondsLeft,
+  type HL11X5Id,
+} from '../data/hl11x5Issues';
 import {
   closedLottoIssues,
   isLottoId,
@@ -42,7 +54,51 @@ export function issueRefusal(db: Db, lotyId: string, issueId: string): string | 
   return onSale ? undefined : '本期已截止销售';
 }
 
+/** The current 11-choose-5 issue with its countdown and the last draw (empty until it is drawn). */
+function cur11x5(db: Db, lotyId: HL11X5Id, now: number) {
+  const issue = hl11x5IssueOnSale(db, lotyId, now);
+  const last = previousIssue(db, issue);
+  return {
+    issueId: issue.issueId,
+    issueNo: issue.issueNo,
+    countdown: secondsLeft(issue, now),
+    ofEndTime: Math.floor(issue.closeMs / 1000),
+    lastResult: { issueNo: last.issueNo, result: last.drawMs <= now ? hl11x5Draw(last).join(',') : '' },
+  };
+}
+
+// The trend panel's rows.
+const TREND_ROWS = 10;
+
 export const registerNumbers: AreaModule = (router, db) => {
+  const UNKNOWN_LOTTERY = fail('暂不支持该彩种');
+  const UNKNOWN_PLAY = fail('暂不支持该玩法');
+
+  router.any('/index.php/digital/getCur11x5', (ctx) => {
+    const lotyId = ctx.fields.lotyId ?? '';
+    return isHL11X5Id(lotyId) ? ok(cur11x5(db, lotyId, matchClock(db))) : UNKNOWN_LOTTERY;
+  });
+  router.any('/index.php/digital/cur11x5Brief', () => {
+    const now = matchClock(db);
+    return ok(HL11X5_IDS.map((lotyId) => ({ lotyId, countdown: secondsLeft(hl11x5IssueOnSale(db, lotyId, now), now) })));
+  });
+  // The omission values after the last draw, under the play's code.
+  router.any('/index.php/digital/get11x5CurOmit', (ctx) => {
+    const { lotyId = '', type = '' } = ctx.fields;
+    if (!isHL11X5Id(lotyId)) return UNKNOWN_LOTTERY;
+    if (!isHL11X5Play(type)) return UNKNOWN_PLAY;
+    const [last] = omissionRows(db, lotyId, type, matchClock(db), 1);
+    return ok({ lastOmit: { [type]: last!.omission } });
+  });
+  // The last ten draws, oldest first, each with the omission values after it.
+  router.any('/index.php/digital/get11x5Omit', (ctx) => {
+    const { lotyId = '', type = '' } = ctx.fields;
+    if (!isHL11X5Id(lotyId)) return UNKNOWN_LOTTERY;
+    if (!isHL11X5Play(type)) return UNKNOWN_PLAY;
+    const rows = omissionRows(db, lotyId, type, matchClock(db), TREND_ROWS);
+    return ok(rows.map(({ issue, drawn, omission }) => ({ issueNo: issue.issueNo, result: drawn.join(','), [type]: omission })));
+  });
+
   router.any('/index.php/issue/getIssueInfo', (ctx) => {
     const lotyId = ctx.fields.lotyId ?? '';
     if (!isLottoId(lotyId)) return fail('暂不支持该彩种');
