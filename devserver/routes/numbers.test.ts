@@ -97,7 +97,7 @@ describe('the 11-choose-5 lotteries', () => {
   });
 
   it('shows the last draw a minute after its close, five different numbers in the order drawn', async () => {
-    const waiting = await digital('getCur11x5', { lotyId: 'GD11X5', type: 'R5' }, beijing(3, 11, 14, 10, 30));
+    const waiting = await digital('getCur11x5', { lotyId: 'GD11X5', type: 'R5' }, beijing(3, 11, 14, 10) + 30_000);
     expect(waiting.data.lastResult).toEqual({ issueNo: '2025031131', result: '' });
     const drawn = await digital('getCur11x5', { lotyId: 'GD11X5', type: 'R5' }, beijing(3, 11, 14, 11));
     expect(drawn.data.lastResult.issueNo).toBe('2025031131');
@@ -111,7 +111,7 @@ describe('the 11-choose-5 lotteries', () => {
 
   it('with short issues a sale closes every few seconds and the next issue follows', async () => {
     configureHL11X5(server.db, { issueSeconds: 5 });
-    const start = beijing(3, 11, 14, 0, 0) + 1200;
+    const start = beijing(3, 11, 14) + 1200;
     const first = await digital('getCur11x5', { lotyId: 'GX11X5', type: 'R5' }, start);
     expect(first.data.countdown).toBe(4);
     const next = await digital('getCur11x5', { lotyId: 'GX11X5', type: 'R5' }, start + 4000);

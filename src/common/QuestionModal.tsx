@@ -17,6 +17,8 @@ export const QUESTION_LOOKS = {
   grey: { dim: 'rgba(0,0,0,.3)', card: '#f3f3f3', line: '#d8d8d8', answerSize: 18, cancelColor: '#36c', confirmColor: '#36c' },
   /** A white card with a quiet grey cancel beside the blue confirm. */
   white: { dim: 'rgba(0,0,0,.4)', card: 'white', line: '#ddd', answerSize: 16, cancelColor: '#666', confirmColor: '#36c' },
+  /** A light grey notice acknowledged by one red answer. */
+  notice: { dim: 'rgba(0,0,0,.3)', card: '#f3f3f3', line: '#d8d8d8', answerSize: 16, cancelColor: '#f33', confirmColor: '#f33' },
 } as const satisfies Record<string, QuestionLook>;
 
 export type QuestionModalProps = {

@@ -46,6 +46,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   AddNewBankPage: lazyScreen(() => import('@/pages/funds/AddNewBankPage').then((m) => m.AddNewBankPage)),
   MatchHistoryPage: lazyScreen(() => import('@/pages/match/MatchHistoryPage').then((m) => m.MatchHistoryPage)),
   DLTPage: lazyScreen(() => import('@/pages/numbers/DLTPage').then((m) => m.DLTPage)),
+  HL11X5Page: lazyScreen(() => import('@/pages/numbers/HL11X5Page').then((m) => m.HL11X5Page)),
   SSQPage: lazyScreen(() => import('@/pages/numbers/SSQPage').then((m) => m.SSQPage)),
   DLTBetPage: lazyScreen(() => import('@/pages/numbers/DLTBetPage').then((m) => m.DLTBetPage)),
   SSQBetPage: lazyScreen(() => import('@/pages/numbers/SSQBetPage').then((m) => m.SSQBetPage)),

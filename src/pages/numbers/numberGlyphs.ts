@@ -12,3 +12,8 @@ export const DICE_GLYPH: readonly VectorPath[] = [
 ];
 
 export const SMALL_DOWN_ARROW_GLYPH: readonly VectorPath[] = [{ d: 'M6 9.5l6 6 6-6', strokeWidth: 2.2 }];
+
+export const CHART_GLYPH: readonly VectorPath[] = [
+  { d: 'M4 4v16h16', strokeWidth: 1.6 },
+  { d: 'M7.5 15l3.5-4.5 3 2.5 4.5-6', strokeWidth: 1.6 },
+];
