@@ -30,15 +30,15 @@ export function recordHappenings(events: readonly string[], read: (payload: unkn
   return log;
 }
 
-/** Renders a screen as the navigator would, its navigator's moves going to `log`. */
-export function renderScreen(Screen: ScreenComponent, routeName: string, params: Params, log?: Happening[]) {
+/** Renders a screen as the navigator would, its navigator's moves going to `log`; `store` for a screen that reads loaded data. */
+export function renderScreen(Screen: ScreenComponent, routeName: string, params: Params, log?: Happening[], store = createAppStore()) {
   const navigation = createNavigation((action) => void log?.push({ nav: action.type }), {
     key: `id-${routeName}`,
     routeName,
     params,
   });
   const view = render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <Screen navigation={navigation} />
     </Provider>,
   );

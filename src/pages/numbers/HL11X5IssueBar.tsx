@@ -43,7 +43,7 @@ export const HL11X5IssueBar = memo(function HL11X5IssueBar({ lotyId, tempIssueNo
 function Title({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.title}>
-      <Text style={styles.titleText} numberOfLines={1} testID={testID}>
+      <Text style={styles.titleText} testID={testID}>
         {text}
       </Text>
       <VectorGlyph viewBoxSize={24} paths={SMALL_DOWN_ARROW_GLYPH} size={12} color="#999" />

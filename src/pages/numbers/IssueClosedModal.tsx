@@ -14,7 +14,7 @@ export function IssueClosedModal({ modalVisible, IssueNo, onClose }: IssueClosed
   return (
     <QuestionModal modalVisible={modalVisible} onClose={onClose} onConfirm={onClose} cancelText={null} look={QUESTION_LOOKS.notice} testID="issue-closed-modal" confirmTestID="issue-closed-confirm">
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1} testID="issue-closed-title">
+        <Text style={styles.title} testID="issue-closed-title">
           {`第${IssueNo}期  已截止`}
         </Text>
         <Text style={styles.note}>请注意期号</Text>
