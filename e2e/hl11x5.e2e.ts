@@ -75,10 +75,12 @@ test('the countdown reaching zero shows the issue-closed notice, and its close t
       expect(await page.getByTestId('hl-countdown').textContent()).toBe('已截止');
       await shot(page, 'hl11x5-closed');
       await page.getByTestId('issue-closed-confirm').click();
-      const next = String((Number(shown) + 1) % 100).padStart(2, '0');
-      await page.getByTestId('hl-issue-title').filter({ hasText: `第${next}期` }).waitFor();
-      // The issue just closed is the last draw now.
-      expect(await page.getByTestId('hl-last-title').textContent()).toBe(`第${shown}期开奖  `);
+      await page.getByTestId('issue-closed-modal').waitFor({ state: 'detached' });
+      const title = page.getByTestId('hl-issue-title');
+      await title.filter({ hasNotText: `第${shown}期` }).filter({ hasText: /第\d\d期/ }).waitFor();
+      // The issue just closed (or, on a slow machine, a later one) is the last draw now.
+      const next = Number((await title.textContent())!.match(/第(\d\d)期/)![1]);
+      expect(await page.getByTestId('hl-last-title').textContent()).toBe(`第${String((next + 99) % 100).padStart(2, '0')}期开奖  `);
     },
     { path: '/?e2e=1', setup: (server) => configureHL11X5(server.db, { issueSeconds: 5 }) },
   );

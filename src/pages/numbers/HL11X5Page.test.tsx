@@ -39,6 +39,8 @@ const asked = (path: string, nth = -1) => {
 };
 
 beforeEach(() => {
+  // The countdowns step only when a test moves the clock.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   memoryControl.clear();
   server = fakeServer();
   issues = { GX11X5: ok(cur(42, 300)), GD11X5: ok(cur(52, 500)) };
@@ -77,7 +79,6 @@ const tapAll = async (grid: string, balls: number[]) => {
 };
 const betPages = (log: Awaited<ReturnType<typeof openHL>>['log']) => opened(log).filter((o) => o.open === 'HL11X5BetPage');
 const seconds = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
-const fakeClock = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 
 describe('opening', () => {
   it('with no params shows Guangxi and 任选五, its issue, the last draw and the values of the play under the balls', async () => {
@@ -113,6 +114,7 @@ describe('opening', () => {
 
 describe('picking and "确定"', () => {
   it('R2 from its params: two balls make a bet and open the bet page with the pick, the issue and the seconds left', async () => {
+    // Guangdong's first step is taken at once: 500 becomes 499.
     const { log } = await openHL({ lotyId: 'GD11X5', type: 'R2' });
     await tap('pick-confirm');
     expect(toasts()).toEqual(['至少选择一注']);
@@ -206,7 +208,6 @@ describe('the play chooser', () => {
 
 describe('the countdowns', () => {
   it('Guangxi: a second after 0 the notice shows, and its close brings the next issue', async () => {
-    fakeClock();
     issues.GX11X5 = ok(cur(42, 2));
     await openHL();
     await seconds(2000);
@@ -222,7 +223,6 @@ describe('the countdowns', () => {
   });
 
   it('Guangdong answered with 0 shows the notice at once; while the server says 0 it comes back', async () => {
-    fakeClock();
     issues.GD11X5 = ok(cur(52, 0));
     await openHL({ lotyId: 'GD11X5' });
     expect(textOf('issue-closed-title')).toBe('第52期  已截止');
@@ -232,7 +232,6 @@ describe('the countdowns', () => {
   });
 
   it('a failed issue load shows nothing and opens no notice', async () => {
-    fakeClock();
     issues.GX11X5 = { status: 500, body: {} };
     await openHL();
     await seconds(5000);
@@ -241,7 +240,6 @@ describe('the countdowns', () => {
   });
 
   it('the province panel counts the other lottery down (80000 s when the brief has none); at 0 it opens no notice', async () => {
-    fakeClock();
     server.answer(BRIEF, ok([{ lotyId: 'GX11X5', countdown: 300 }]));
     await openHL();
     await tap('hl-issue');
@@ -260,7 +258,6 @@ describe('the countdowns', () => {
   });
 
   it('the shown issue goes on from the brief\'s count: without one it keeps its own, at 0 its sale has closed', async () => {
-    fakeClock();
     server.answer(BRIEF, ok([{ lotyId: 'GD11X5', countdown: 500 }]));
     await openHL();
     await seconds(2000);
@@ -278,7 +275,6 @@ describe('the countdowns', () => {
 
 describe('replies for what the page has left', () => {
   it('an issue of the province left behind never shows, counts down or goes to the bet page', async () => {
-    fakeClock();
     const { log } = await openHL();
     const switchProvince = async () => {
       await tap('hl-issue');
