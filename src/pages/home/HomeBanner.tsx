@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { listOf } from '@/api/reply';
 import type { Banner, HomeInfo } from '@/api/types';
 import { BannerCarousel } from '@/common/BannerCarousel';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import type { ThemeState } from '@/store/reducers/theme';
+import { Picture } from '@/platform/picture';
 import { openServicePage } from './webPageTarget';
 
 export type HomeBannerProps = { theme: ThemeState; homeinfo: HomeInfo };
@@ -41,7 +42,7 @@ export const HomeBanner = memo(function HomeBanner({ theme, homeinfo }: HomeBann
     <BannerCarousel height="auto" activeDotColor="#ccc" autoloop>
       {ads.map((ad, i) => (
         <Pressable key={i} onPress={() => bannerPage(ad, theme)} testID={`home-banner-${i}`} accessibilityRole="button">
-          <Image source={{ uri: text(ad.pictureUrl) }} style={[styles.picture, { width }]} resizeMode="stretch" accessibilityLabel={text(ad.adsCnName)} />
+          <Picture source={{ uri: text(ad.pictureUrl) }} style={[styles.picture, { width }]} resizeMode="stretch" accessibilityLabel={text(ad.adsCnName)} />
         </Pressable>
       ))}
     </BannerCarousel>

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord, listOf } from '@/api/reply';
@@ -15,6 +15,7 @@ import { useMotion } from '@/platform/motion';
 import { ToastHost, useToast } from '@/platform/toast';
 import { onLoadHomeData } from '@/store/actions/home';
 import type { AppDispatch, RootState } from '@/store/store';
+import { Picture } from '@/platform/picture';
 import { FadingTitleBar, titleBarShows } from './FadingTitleBar';
 import { HomeBanner } from './HomeBanner';
 import { homeBackgroundPicture } from './homeBackgroundPicture';
@@ -121,7 +122,7 @@ export function IndexPage() {
   }, [firstScreenful, restShown]);
 
   return (
-    <ImageBackground source={homeBackgroundPicture} style={styles.page} resizeMode="cover" testID="index-page">
+    <Picture source={homeBackgroundPicture} style={styles.page} resizeMode="cover" testID="index-page">
       <NavigationBar hide />
       <RefreshableScrollView
         refreshing={home.isLoading === true}
@@ -155,7 +156,7 @@ export function IndexPage() {
           />
         </Suspense>
       ) : null}
-    </ImageBackground>
+    </Picture>
   );
 }
 

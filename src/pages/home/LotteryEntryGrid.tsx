@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { listOf } from '@/api/reply';
 import type { HomeInfo, LotteryEntry } from '@/api/types';
 import { lotteryPageRoute } from '@/common/lotteryRoutes';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { Picture } from '@/platform/picture';
 import { LOTTERY_ENTRY_ICON, newMarkPicture } from './lotteryEntryIcons';
 
 export type LotteryEntryGridProps = {
@@ -60,7 +61,7 @@ function LotteryCell({ entry, position, onShowToast }: { entry: LotteryEntry; po
       {position === 2 || position === 4 ? <View style={styles.topLine} testID="lottery-row-line" /> : null}
       <View style={styles.content}>
         {icon ? (
-          <Image
+          <Picture
             source={onSale(entry) ? icon.onSale : icon.stopped}
             style={{ width: icon.width, height: icon.height, marginRight: icon.marginRight ?? 0 }}
             accessibilityLabel={onSale(entry) ? undefined : '暂停销售'}
@@ -72,7 +73,7 @@ function LotteryCell({ entry, position, onShowToast }: { entry: LotteryEntry; po
             <Text style={[styles.name, isBeidan && styles.nameShifted]} numberOfLines={1}>
               {text(entry.lotyCnName)}
             </Text>
-            {entry.isNew ? <Image source={newMarkPicture} style={styles.newMark} testID="lottery-new-mark" /> : null}
+            {entry.isNew ? <Picture source={newMarkPicture} style={styles.newMark} testID="lottery-new-mark" /> : null}
           </View>
           <Text style={styles.slogan} numberOfLines={1}>
             {text(entry.slogan)}

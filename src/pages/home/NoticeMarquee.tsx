@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { listOf } from '@/api/reply';
 import type { HomeInfo, Notice } from '@/api/types';
 import { TextMarquee } from '@/platform/marquee';
 import type { ThemeState } from '@/store/reducers/theme';
+import { Picture } from '@/platform/picture';
 import { noticePicture } from './lotteryEntryIcons';
 import { openServicePage } from './webPageTarget';
 
@@ -29,7 +30,7 @@ export const NoticeMarquee = memo(function NoticeMarquee({ theme, homeinfo }: No
   );
   return (
     <View style={styles.strip} testID="notice-strip">
-      <Image source={noticePicture} style={styles.picture} />
+      <Picture source={noticePicture} style={styles.picture} />
       <View style={styles.lines}>
         {notices.length === 1 ? (
           <Pressable onPress={() => toNoticePage(notices[0]!, theme)} style={styles.single} accessibilityRole="link">
