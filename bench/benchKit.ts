@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
-import { PHONE } from '../e2e/harness';
+import { PHONE, PHONE_TIME_ZONE } from '../e2e/harness';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const appDist = path.join(root, 'dist');
@@ -27,7 +27,7 @@ export type PhonePage = { page: Page; cdp: CDPSession; close(): Promise<void> };
  * first byte arrives, so that start-up runs on the slow CPU from its start.
  */
 export async function phonePage(browser: Browser, options: { initScript?: string } = {}): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'zh-CN' });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'zh-CN', timezoneId: PHONE_TIME_ZONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -42,12 +42,15 @@ export type AppSession = {
 
 export const PHONE = { width: 375, height: 667 } as const;
 
+/** The customers' phones keep Beijing time, as the shop's server writes it; the browser here may not. */
+export const PHONE_TIME_ZONE = 'Asia/Shanghai';
+
 /** Starts a stand-in server and opens the app in a fresh browser context. */
 export async function openApp(options: { path?: string; setup?: (s: StandInServer) => void | Promise<void> } = {}): Promise<AppSession> {
   const server = await startStandIn({ distDir: path.join(root, 'dist'), testMode: true, log: () => {} });
   await options.setup?.(server);
   const b = await launchBrowser();
-  const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
+  const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN', timezoneId: PHONE_TIME_ZONE });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

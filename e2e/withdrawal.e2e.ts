@@ -11,7 +11,7 @@ afterAll(closeBrowser);
 const DRAW = '/index.php/finance/drawMoney';
 const BIND = '/index.php/account/bindDrawAccount';
 const VETERAN = '13800138000'; // 1288 yuan, two cards
-const OFFICE_HOURS = new Date(2025, 2, 3, 11, 0);
+const OFFICE_HOURS = new Date('2025-03-03T11:00:00+08:00');
 
 /** The app at the my tab, the phone's clock at `time`. */
 async function atMyTab(app: AppSession, time = OFFICE_HOURS) {
@@ -100,7 +100,7 @@ test('withdrawing 12.34 sends 1234 fen, lands on the success page, and the my ta
 test('at 09:30 the confirmation counts down from "确定(3)" and withdraws only once it is unlocked', () =>
   withAppAs(VETERAN, async (app) => {
     const { page, server } = app;
-    await atMyTab(app, new Date(2025, 2, 3, 9, 30));
+    await atMyTab(app, new Date('2025-03-03T09:30:00+08:00'));
     await openWithdrawal(page);
     await page.getByTestId('draw-amount').fill('100');
     await page.getByTestId('draw-submit').click();
