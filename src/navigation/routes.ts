@@ -5,6 +5,7 @@ import type { CancelLimitPageParams } from '@/pages/account/CancelLimitPage';
 import type { ResetPassWordParams } from '@/pages/account/ResetPassWord';
 import type { VerificationNameParams } from '@/pages/account/VerificationName';
 import type { FriendBetPageParams } from '@/pages/agent/FriendBetPage';
+import type { JCLQBetPageParams } from '@/pages/basketball/JCLQBetPage';
 import type { JCZQBetPageParams } from '@/pages/football/JCZQBetPage';
 import type { AddNewBankPageParams } from '@/pages/funds/AddNewBankPage';
 import type { BankDetailParams } from '@/pages/funds/BankDetail';
@@ -141,7 +142,7 @@ export type RouteParams = {
   PLSBetPage: NotBuiltParams;
   PLWPage: NotBuiltParams;
   PLWBetPage: NotBuiltParams;
-  JCLQBetPage: NotBuiltParams;
+  JCLQBetPage: JCLQBetPageParams;
   LotteryPage: ThemeParams;
   ForgotPwdPage: ThemeParams;
   PwdLoginPage: ThemeParams;

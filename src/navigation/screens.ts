@@ -32,6 +32,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   FriendListPage: lazyScreen(() => import('@/pages/agent/FriendListPage').then((m) => m.FriendListPage)),
   FriendBetPage: lazyScreen(() => import('@/pages/agent/FriendBetPage').then((m) => m.FriendBetPage)),
   JCZQBetPage: lazyScreen(() => import('@/pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
+  JCLQBetPage: lazyScreen(() => import('@/pages/basketball/JCLQBetPage').then((m) => m.JCLQBetPage)),
   BetOrderPage: lazyScreen(() => import('@/pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
   BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
   BetDetailPage: lazyScreen(() => import('@/pages/order/BetDetailPage').then((m) => m.BetDetailPage)),

@@ -1,6 +1,7 @@
 // The sports the sports kit's own tests run over, each with its rules and
-// what the tests need to build its records. Basketball and BeiDan join here
-// when they are built.
+// what the tests need to build its records. BeiDan joins here when it is built.
+import { basketballMatch } from '@/pages/basketball/jclqMatchTestKit';
+import { JCLQ_RULES } from '@/pages/basketball/jclqRules';
 import { footballMatch } from '@/pages/football/jczqMatchTestKit';
 import { JCZQ_RULES } from '@/pages/football/jczqRules';
 import type { SportsBetRoute } from '@/pages/sports/betPage/sportsBetPageParams';
@@ -24,7 +25,14 @@ const football: KitSport = {
   match: footballMatch,
 };
 
-export const KIT_SPORTS: readonly KitSport[] = [football];
+const basketball: KitSport = {
+  rules: JCLQ_RULES,
+  betRoute: 'JCLQBetPage',
+  single: { play: 'SF', odds: 'sfodds', options: ['客胜', '主胜'] },
+  match: basketballMatch,
+};
+
+export const KIT_SPORTS: readonly KitSport[] = [football, basketball];
 
 /** A record of the sport's single play holding `picks`, each priced at `odds`. */
 export function singlePlayRecord(sport: KitSport, matchNo: string, picks: readonly string[], odds = 2): MatchDetail {

@@ -56,20 +56,6 @@ export function needsAllPlaysOdds(record: MatchDetail): boolean {
   return !Array.isArray(record[record.type]) || typeof record.isSale !== 'boolean';
 }
 
-/** Keys the all-plays reply may not change: which match it is, its play and its picks. */
-const OWN_KEYS = ['matchNo', 'type', 'choosed', 'SPFchoosed', 'RQSPFchoosed', 'BFchoosed', 'JQSchoosed', 'BQCchoosed'] as const;
-
-/** The record with the all-plays reply's `data` laid over it; anything but a record adds nothing. */
-export function withAllPlaysOdds(record: MatchDetail, data: unknown): MatchDetail {
-  if (!isRecord(data)) return { ...record };
-  const merged: MatchDetail = { ...record, ...(data as Partial<MatchDetail>) };
-  for (const key of OWN_KEYS) {
-    if (key in record) (merged as Record<string, unknown>)[key] = record[key];
-    else delete (merged as Record<string, unknown>)[key];
-  }
-  return merged;
-}
-
 /** The handicap as a row shows it, and its colour: red for goals given to the home side, else green. */
 export function handicapLook(rqNum: unknown): { text: string; color: string } {
   const text = rqNum === undefined || rqNum === null ? '' : String(rqNum);

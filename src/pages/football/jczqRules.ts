@@ -31,6 +31,7 @@ export const JCZQ_PASS_WAYS: PassWayRules = {
   maxCanPass: getMaxCanPass,
   isSingleAllowed: isJczqSingleAllowed,
   prizes: { profile: footballPrizeProfile, rules: 'fixed-odds' },
+  emptyList: 'keep',
 };
 
 /** The panel moves only when some pass-way can be chosen. */

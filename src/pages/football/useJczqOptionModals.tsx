@@ -1,12 +1,11 @@
 // The option modals of the football bet page: which one is open, on which
 // record, and the all-plays odds some of them need loaded first.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
-import { readReply } from '@/api/reply';
 import { ServerApi } from '@/api/ServerApi';
 import type { LoadingOverlay } from '@/common/useLoadingOverlay';
 import type { ToastHandle } from '@/platform/toast';
-import { BET_PAGE_TEXT } from '@/pages/sports/betPage/betPageTexts';
+import { useAllPlaysOdds, type AllPlaysRequest } from '@/pages/sports/betPage/useAllPlaysOdds';
 import type { SportsBetSlip } from '@/pages/sports/betPage/useSportsBetSlip';
 import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
@@ -14,7 +13,7 @@ import { JCZQJqsModal } from './JCZQJqsModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { EDIT_FLAG } from '@/pages/sports/useOptionModal';
-import { needsAllPlaysOdds, withAllPlaysOdds, type SingleModalPlay } from './jczqBetRecords';
+import { needsAllPlaysOdds, type SingleModalPlay } from './jczqBetRecords';
 import { JCZQ_RULES } from './jczqRules';
 
 type ModalKind = 'HH' | SingleModalPlay;
@@ -31,47 +30,23 @@ export type JczqOptionModals = {
   element: ReactElement | null;
 };
 
+const requestAllPlays: AllPlaysRequest = (matchNo) => ServerApi.getOtherJczqInfo({ matchNo });
+
 export function useJczqOptionModals(slip: SportsBetSlip, loading: LoadingOverlay, toast: ToastHandle): JczqOptionModals {
   const [open, setOpen] = useState<OpenModal | null>(null);
-  // One load at a time: the back key can take the overlay down while a load runs,
-  // and a second load would open the modal a second time.
-  const loadingOdds = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const loadAllPlays = useAllPlaysOdds(JCZQ_RULES, requestAllPlays, loading, toast);
 
-  const openWithAllPlays = useCallback(
-    async (record: MatchDetail, kind: ModalKind) => {
-      if (loadingOdds.current) return;
-      loadingOdds.current = true;
-      try {
-        const outcome = await loading.during(readReply(ServerApi.getOtherJczqInfo({ matchNo: record.matchNo })));
-        if (!mounted.current) return;
-        if (!outcome.ok) {
-          toast.show(outcome.failure === 'network' ? BET_PAGE_TEXT.networkError : BET_PAGE_TEXT.serverError);
-          return;
-        }
-        // The reply's codes are not the modal's business: whatever odds came are laid over the record.
-        setOpen({ kind, matchdetail: withAllPlaysOdds(record, outcome.reply.data) });
-      } finally {
-        loadingOdds.current = false;
-      }
-    },
-    [loading, toast],
+  const showHHModal = useCallback(
+    (record: MatchDetail) => loadAllPlays(record, (matchdetail) => setOpen({ kind: 'HH', matchdetail })),
+    [loadAllPlays],
   );
-
-  const showHHModal = useCallback((record: MatchDetail) => void openWithAllPlays(record, 'HH'), [openWithAllPlays]);
 
   const showPlayModal = useCallback(
     (record: MatchDetail, play: SingleModalPlay) => {
-      if (needsAllPlaysOdds(record)) void openWithAllPlays(record, play);
+      if (needsAllPlaysOdds(record)) loadAllPlays(record, (matchdetail) => setOpen({ kind: play, matchdetail }));
       else setOpen({ kind: play, matchdetail: { ...record } });
     },
-    [openWithAllPlays],
+    [loadAllPlays],
   );
 
   const hideMatchModal = useCallback(() => setOpen(null), []);

@@ -10,6 +10,8 @@ export type OptionModalFrameProps = {
   modalVisible: boolean;
   /** Test id of the panel, naming the modal. */
   testID: string;
+  /** Basketball names the guest first: guest VS home. */
+  guestFirst?: boolean;
   children: ReactNode;
 };
 
@@ -22,21 +24,22 @@ const BUTTONS_HEIGHT = 44;
  * The panel every option modal draws in: the teams over the options, "取消"
  * and "确定" under them, and the modal's own toast, on a dimmed screen.
  */
-export function OptionModalFrame({ modal, modalVisible, testID, children }: OptionModalFrameProps) {
+export function OptionModalFrame({ modal, modalVisible, testID, guestFirst, children }: OptionModalFrameProps) {
   const { height } = useWindowDimensions();
   const record = modal.matchdetail;
+  const [first, second] = guestFirst ? [record.guestTeamName, record.homeTeamName] : [record.homeTeamName, record.guestTeamName];
   const maxBodyHeight = Math.max(120, height - 2 * SCREEN_MARGIN - TITLE_HEIGHT - BUTTONS_HEIGHT);
   return (
     <BaseModal modalVisible={modalVisible} onClose={modal.cancel}>
       <View style={styles.dim}>
         <View style={styles.panel} testID={testID}>
-          <View style={styles.title}>
+          <View style={styles.title} testID={`${testID}-teams`}>
             <Text style={styles.team} numberOfLines={1}>
-              {record.homeTeamName ?? ''}
+              {first ?? ''}
             </Text>
             <Text style={styles.vs}>VS</Text>
             <Text style={styles.team} numberOfLines={1}>
-              {record.guestTeamName ?? ''}
+              {second ?? ''}
             </Text>
           </View>
           <ScrollView style={{ maxHeight: maxBodyHeight }} contentContainerStyle={styles.body}>

@@ -67,6 +67,28 @@ export const BD_BF_ODDS_TEXT = [...BD_BF_WINS, ...BF_DRAWS, ...BD_BF_LOSSES] as 
 export const BF_VIEW_CONF = { S: BF_WINS, P: BF_DRAWS, F: BF_LOSSES } as const;
 export const BD_BF_VIEW_CONF = { S: BD_BF_WINS, P: BF_DRAWS, F: BD_BF_LOSSES } as const;
 
+/** Basketball 胜负 and 让分胜负 options as they are stored, in the order of their odds arrays: guest win, home win. */
+export const LQ_SF_ODDS_TEXT = ['客胜', '主胜'] as const;
+
+/** Basketball 大小分 options as they are stored, in the order of the odds array: over, under the line. */
+export const LQ_DXF_ODDS_TEXT = ['大分', '小分'] as const;
+
+/** Winning margins in the order of the 胜分差 odds array: the guest's six bands ("F"), then the home side's ("S"). */
+export const SFC_ODDS_TEXT = [
+  'F1-5',
+  'F6-10',
+  'F11-15',
+  'F16-20',
+  'F21-25',
+  'F26+',
+  'S1-5',
+  'S6-10',
+  'S11-15',
+  'S16-20',
+  'S21-25',
+  'S26+',
+] as const;
+
 /** Wire codes of the half/full labels, used only when a bet content is written. */
 export const BQC_OPTION_CODE = {
   胜胜: '33',
@@ -102,6 +124,9 @@ export const PlayTypeConfig = {
   BD_BF_VIEW_CONF,
   BQC_OPTION_CODE,
   BF_OPTION_CODE,
+  LQ_SF_ODDS_TEXT,
+  LQ_DXF_ODDS_TEXT,
+  SFC_ODDS_TEXT,
   HL11X5_TYPE_CON_R,
   HL11X5_TYPE_CON_Q,
   PLS_TYPE_CON_Q,

@@ -34,6 +34,11 @@ export type PassWayRules = {
   isSingleAllowed: (records: readonly MatchDetail[], playId: string) => boolean;
   /** How the sport prices the slip: the outcome model of a record and the payout rules. */
   prizes: PrizeModel<MatchDetail>;
+  /**
+   * What a recount over no match leaves: `keep` the choice and the summary of
+   * the last count on screen, `zero` no choice and a summary of nothing.
+   */
+  emptyList: 'keep' | 'zero';
 };
 
 /** The page's pass-way table, nothing chosen. */
@@ -62,6 +67,11 @@ export function clearPassWays(state: PassWayState): PassWayState {
   return { ...state, tempPassWay: [], betMsg: EMPTY_SUMMARY };
 }
 
+/** No remembered choice, no pass type and a summary of no bet; the entries keep their marks. */
+function emptiedPassWays(state: PassWayState): PassWayState {
+  return { ...state, tempPassWay: [], betStr: '', passType: '', betMsg: summaryOf(0, 0n, 0n, false) };
+}
+
 /** plain: the page is shown; tap: a pass-way tapped; delete: a match removed; edit: picks changed. */
 export type RecalcMode = 'plain' | 'tap' | 'delete' | 'edit';
 
@@ -84,7 +94,7 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
   const { records, playId, mode } = r;
   const cap = rules.maxCanPass(records, playId);
   const top = Math.max(0, Math.min(r.index, cap));
-  if (records.length === 0) return state;
+  if (records.length === 0) return rules.emptyList === 'keep' ? state : emptiedPassWays(state);
 
   const canOnePass = rules.isSingleAllowed(records, playId);
   const chosen = state.betMap.map((entry) => entry.state);
@@ -177,6 +187,16 @@ export function offeredPassWays(state: PassWayState, matchCount: number): { entr
     if (index === 0) return state.canOnePass ? [{ entry, index }] : [];
     return entry.betNum <= matchCount ? [{ entry, index }] : [];
   });
+}
+
+/**
+ * Every entry of the table, greyed while it needs more matches than listed;
+ * 单关 only while single is allowed.
+ */
+export function listedPassWays(state: PassWayState, matchCount: number): { entry: PassWayItem; index: number; disabled: boolean }[] {
+  return state.betMap.flatMap((entry, index) =>
+    index === 0 && !state.canOnePass ? [] : [{ entry, index, disabled: entry.betNum > matchCount }],
+  );
 }
 
 /**

@@ -84,6 +84,17 @@ describe('checks on "下单", in order', () => {
     expect(checkBetOrder({ ...ready, permission: permission(-1, 500), summary: summary(300), multiple: 1 })).toBeUndefined();
     expect(checkBetOrder({ ...ready, permission: permission(10, -1), summary: summary(1), multiple: 1 })).toBeUndefined();
   });
+
+  it.each([
+    // Fifteen matches of three options each at the largest multiple: the fen total passes 2^53.
+    { bets: 4 ** 15, multiple: 999999, refused: true },
+    { bets: 4 ** 15, multiple: 40000, refused: false },
+    // The largest basketball order: six mixed matches, every 胜负, 让分胜负 and 大小分 option, every pass-way.
+    { bets: 117612, multiple: 999999, refused: false },
+  ])('an order of $bets bets at $multiple whose fen total is not exact is refused with the amount text: $refused', ({ bets, multiple, refused }) => {
+    const input = { ...ready, summary: summary(bets), multiple };
+    expect(checkBetOrder(input)).toEqual(refused ? { kind: 'toast', text: '下单金额不高于90071992547409元' } : undefined);
+  });
 });
 
 describe.each(KIT_SPORTS)('the $rules.lotyId order record', ({ rules, single }) => {

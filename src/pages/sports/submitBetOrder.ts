@@ -48,6 +48,13 @@ function permissionOf(value: unknown): UserPermission | undefined {
 const toast = (text: string): SubmitFailure => ({ kind: 'toast', text });
 
 /**
+ * The largest order in yuan whose total in fen is still an exact whole
+ * number: past it the plan amount the server checks against the bets is no
+ * longer the amount the customer is charged.
+ */
+export const LARGEST_ORDER_YUAN = Math.floor(Number.MAX_SAFE_INTEGER / 100);
+
+/**
  * The checks every sports lottery makes, in their order: the first that
  * fails, or undefined when the order may go on.
  */
@@ -60,11 +67,13 @@ export function checkBetOrder(input: SubmitInput): SubmitFailure | undefined {
   const bets = input.summary.maxBetMun ?? 0;
   // A chosen pass-way can still hold no bet (more legs than matches); such an order is as empty.
   if (bets <= 0) return toast(SUBMIT_TEXT.empty);
+  const multiple = toMultiple(input.multiple);
   if (limitApplies(limit)) {
-    const amount = bets * toMultiple(input.multiple) * 2;
+    const amount = bets * multiple * 2;
     if (amount < limit.min) return toast(`下单金额不低于${limit.min}元`);
     if (amount > limit.max) return toast(`下单金额不高于${limit.max}元`);
   }
+  if (!Number.isSafeInteger(bets * multiple * 200)) return toast(`下单金额不高于${LARGEST_ORDER_YUAN}元`);
   if (input.summary.original !== true) return toast(SUBMIT_TEXT.overLimit);
   if (!input.loggedIn) return { kind: 'login' };
   return undefined;

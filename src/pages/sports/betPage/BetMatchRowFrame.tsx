@@ -8,13 +8,28 @@ export type BetMatchRowFrameProps = {
   record: MatchDetail;
   /** Drawn right after the home team's name (a handicap). */
   homeExtra?: ReactNode;
+  /** Basketball names the guest first: guest VS home. */
+  guestFirst?: boolean;
   onDelete: () => void;
   children: ReactNode;
 };
 
 /** One match of a bet list: its number and teams over the sport's pick lines, with the delete button at the right. */
-export function BetMatchRowFrame({ record, homeExtra, onDelete, children }: BetMatchRowFrameProps) {
+export function BetMatchRowFrame({ record, homeExtra, guestFirst, onDelete, children }: BetMatchRowFrameProps) {
   const id = String(record.matchNo);
+  const home = (
+    <>
+      <Text style={styles.team} numberOfLines={1}>
+        {record.homeTeamName ?? ''}
+      </Text>
+      {homeExtra}
+    </>
+  );
+  const guest = (
+    <Text style={styles.team} numberOfLines={1}>
+      {record.guestTeamName ?? ''}
+    </Text>
+  );
   return (
     <View style={styles.row} testID={`bet-row-${id}`}>
       <View style={styles.content}>
@@ -22,15 +37,10 @@ export function BetMatchRowFrame({ record, homeExtra, onDelete, children }: BetM
           <Text style={styles.officialNo} numberOfLines={1}>
             {record.officialNo ?? ''}
           </Text>
-          <View style={styles.teams}>
-            <Text style={styles.team} numberOfLines={1}>
-              {record.homeTeamName ?? ''}
-            </Text>
-            {homeExtra}
+          <View style={styles.teams} testID={`bet-teams-${id}`}>
+            {guestFirst ? guest : home}
             <Text style={styles.vs}>VS</Text>
-            <Text style={styles.team} numberOfLines={1}>
-              {record.guestTeamName ?? ''}
-            </Text>
+            {guestFirst ? home : guest}
           </View>
         </View>
         {children}
