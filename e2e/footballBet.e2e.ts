@@ -2,17 +2,16 @@
 // list, or a mixed-play selection of the server's own matches handed over
 // directly, edited on the page and passed on to order confirmation.
 import { afterAll, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { setPermissionEntry, userPermissionCookie } from '../devserver/data/accountData';
 import type { AmountLimit } from '@/api/types';
 import { matchData } from '../devserver/data/matchStore';
 import type { Db } from '../devserver/db';
+import { orderAndAccept, tapPassWay, textOf, typeMultiple } from './betPageSteps';
 import { mixedSelection } from './footballSelection';
 import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
-const SUBMIT = '/index.php/deal/submit';
 const VETERAN = '13800138000';
 const THEME = { theme: '#F33' };
 
@@ -27,7 +26,6 @@ async function appWith(cookies: { lkey: boolean }, setup?: (db: Db) => void): Pr
   return app;
 }
 
-const textOf = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';
 
 test('a mixed order edited on the page reaches order confirmation with its pass-ways, multiple and amount', async () => {
   const app = await appWith({ lkey: true });
@@ -49,32 +47,12 @@ test('a mixed order edited on the page reaches order confirmation with its pass-
     await page.getByTestId(`bet-other-${first}`).filter({ hasText: '1:0' }).waitFor();
     expect(await textOf(page, 'bet-amount-line')).toBe('投4注1倍  共8元');
 
-    await page.getByTestId('bet-passway-bar').click();
-    await page.getByTestId('bet-dim-layer').waitFor();
-    await page.getByTestId('bet-passway-2x1').click();
-    expect(await textOf(page, 'bet-passway-text')).toBe('2串1,3串1');
-    await shot(page, 'football-bet-passways');
-    await page.getByTestId('bet-dim-layer').click();
-    await page.getByTestId('bet-dim-layer').waitFor({ state: 'detached' });
-
-    await page.getByTestId('bet-multiple-bar').click();
-    await page.getByTestId('keypad-key-2').click();
-    await shot(page, 'football-bet-keypad');
-    await page.getByTestId('keypad-confirm').click();
-    expect(await textOf(page, 'bet-multiple-text')).toBe('12倍');
-    const amount = await textOf(page, 'bet-amount-line');
-    const [, bets, yuan] = /^投(\d+)注12倍 {2}共(\d+)元$/.exec(amount) ?? [];
-    expect(Number(yuan)).toBe(Number(bets) * 2 * 12);
-
-    await page.getByTestId('bet-submit').click();
-    await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
-    await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
-    expect(await textOf(page, 'order-total')).toBe(`${yuan}元`);
-
-    await page.getByTestId('order-confirm').click();
-    await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
-    const [sent] = server.control.requestsTo(SUBMIT);
-    const fields = Object.fromEntries(new URLSearchParams(sent!.body));
+    await tapPassWay(page, '2x1', async () => {
+      expect(await textOf(page, 'bet-passway-text')).toBe('2串1,3串1');
+      await shot(page, 'football-bet-passways');
+    });
+    const { bets, yuan } = await typeMultiple(page, '2', () => shot(page, 'football-bet-keypad'));
+    const fields = await orderAndAccept(page, server, yuan);
     expect(fields).toMatchObject({
       lotyId: 'JCZQ',
       planType: '1',

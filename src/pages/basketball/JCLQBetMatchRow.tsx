@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BetMatchRowFrame } from '@/pages/sports/betPage/BetMatchRowFrame';
 import { BET_PAGE_COLOR } from '@/pages/sports/betPage/betPageTexts';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
@@ -11,7 +12,11 @@ export type JCLQBetMatchRowProps = {
   onDelete: (record: MatchDetail) => void;
 };
 
-/** One match of the basketball bet list: guest VS home over the box of its picks. */
+/**
+ * One match of the basketball bet list: guest VS home over the box of its
+ * picks, the labels of the plays first, then their picks on one line. When
+ * the labels leave the picks too little room, the picks take a line of their own.
+ */
 export function JCLQBetMatchRow({ record, onEdit, onDelete }: JCLQBetMatchRowProps) {
   const id = String(record.matchNo);
   const box = picksBoxOf(record);
@@ -24,13 +29,20 @@ export function JCLQBetMatchRow({ record, onEdit, onDelete }: JCLQBetMatchRowPro
         style={styles.box}
         onPress={() => onEdit(record)}
       >
-        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          <Text style={styles.labels} testID={`bet-picks-labels-${id}`}>
-            {box.labels}
-          </Text>
-          <Text style={styles.picks} testID={`bet-picks-text-${id}`}>
-            {box.picks}
-          </Text>
+        <View style={styles.labels} testID={`bet-picks-labels-${id}`}>
+          {box.labels.map((label, i) => (
+            <Text key={i} style={styles.label}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        <Text style={styles.picks} numberOfLines={1} ellipsizeMode="tail" testID={`bet-picks-text-${id}`}>
+          {box.picks.map((group, i) => (
+            <Fragment key={i}>
+              {i > 0 ? ' ' : null}
+              <Text>{group}</Text>
+            </Fragment>
+          ))}
         </Text>
       </TouchableOpacity>
     </BetMatchRowFrame>
@@ -42,12 +54,15 @@ const styles = StyleSheet.create({
     width: '80%',
     alignSelf: 'center',
     minHeight: 34,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 6,
     borderRadius: 3,
     backgroundColor: '#f0f0f0',
   },
-  line: { fontSize: 13 },
-  labels: { color: BET_PAGE_COLOR.grey },
-  picks: { color: BET_PAGE_COLOR.red },
+  labels: { flexDirection: 'row', flexWrap: 'wrap' },
+  label: { fontSize: 13, color: BET_PAGE_COLOR.grey },
+  picks: { flexShrink: 1, fontSize: 13, color: BET_PAGE_COLOR.red },
 });

@@ -1,12 +1,7 @@
-import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { useLoadingOverlay } from '@/common/useLoadingOverlay';
 import type { ScreenProps } from '@/navigation/Navigation';
-import { useToast } from '@/platform/toast';
-import type { RootState } from '@/store/store';
-import { readSportsBetPageParams, type SportsBetPageParams } from '@/pages/sports/betPage/sportsBetPageParams';
+import type { SportsBetPageParams } from '@/pages/sports/betPage/sportsBetPageParams';
 import { SportsBetPageFrame } from '@/pages/sports/betPage/SportsBetPageFrame';
-import { useSportsBetSlip } from '@/pages/sports/betPage/useSportsBetSlip';
+import { useSportsBetPage } from '@/pages/sports/betPage/useSportsBetPage';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { JCLQBetMatchRow } from './JCLQBetMatchRow';
 import { JCLQ_RULES } from './jclqRules';
@@ -17,14 +12,8 @@ export type JCLQBetPageParams = Pick<SportsBetPageParams, 'betorder' | 'playId' 
 
 /** The basketball order before confirmation: the picked matches, pass-ways, multiple and "下单". */
 export function JCLQBetPage({ navigation }: ScreenProps) {
-  const [setup] = useState(() => readSportsBetPageParams(navigation.state.params));
-  const storeTheme = useSelector((s: RootState) => s.theme);
-  const theme = setup.theme ?? storeTheme;
-  const slip = useSportsBetSlip({ rules: JCLQ_RULES, playId: setup.playId, records: setup.records });
-  const toast = useToast();
-  const loading = useLoadingOverlay();
+  const { theme, slip, toast, loading, onBack } = useSportsBetPage(navigation, JCLQ_RULES);
   const modals = useJclqOptionModals(slip, loading, toast);
-  const onBackPress = useCallback(() => navigation.goBack(), [navigation]);
 
   const renderRow = (record: MatchDetail) => (
     <JCLQBetMatchRow record={record} onEdit={modals.showMatchModal} onDelete={slip.removeMatch} />
@@ -36,7 +25,7 @@ export function JCLQBetPage({ navigation }: ScreenProps) {
       slip={slip}
       theme={theme}
       showEditBar
-      onBack={onBackPress}
+      onBack={onBack}
       renderRow={renderRow}
       modals={modals.element}
       toast={toast}

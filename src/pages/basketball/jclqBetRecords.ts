@@ -25,7 +25,8 @@ function picksText(picks: readonly string[], play: string): string {
   return play === 'SFC' ? changeText(picks) : picks.join('，');
 }
 
-export type PicksBox = { labels: string; picks: string };
+/** One label per play with picks, and that play's picks, in play order. */
+export type PicksBox = { labels: string[]; picks: string[] };
 
 export function picksBoxOf(record: MatchDetail): PicksBox {
   const groups =
@@ -33,8 +34,7 @@ export function picksBoxOf(record: MatchDetail): PicksBox {
       ? JCLQ_MIXED_PLAYS.map((p) => ({ play: p.play, picks: picksIn(record, p.picks) })).filter((g) => g.picks.length > 0)
       : [{ play: record.type ?? '', picks: picksIn(record, 'choosed') }];
   return {
-    labels: groups.map((g) => playLabel(record, g.play)).join(''),
-    // A blank between the plays, so that one play's picks do not run into the next.
-    picks: groups.map((g) => picksText(g.picks, g.play)).join(' '),
+    labels: groups.map((g) => playLabel(record, g.play)),
+    picks: groups.map((g) => picksText(g.picks, g.play)),
   };
 }

@@ -1,22 +1,14 @@
-// Test helpers of the football bet page: small match records, cookies, a
-// scripted all-plays answer, the page rendered with its own navigation
-// handle, and a recorder of what it opens and fires.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+// Test helpers of the football bet page: small match records, the
+// football all-plays answer and the page rendered as the navigator would.
 import { buildFootballMatches, footballListRecord } from '../../../devserver/data/footballMatches';
-import { setBaseUrl } from '@/app/BaseUrlConfig';
-import { setTransport } from '@/api/transport';
-import { EventTypes } from '@/common/EventTypes';
 import type { Params } from '@/navigation/router';
-import { setCookieJar } from '@/platform/cookies/memory';
-import { toastLog } from '@/platform/toast';
-import { readMatchEvent } from '@/pages/sports/matchEvents';
-import type { MatchDetail, MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
-import { recordHappenings, renderScreen, TEST_BASE, type Happening } from '@/test/screenTestKit';
+import { allPlaysServer as kitAllPlaysServer, openSportsBetPage } from '@/pages/sports/betPage/betPageTestKit';
+import type { MatchDetail, PickListKey } from '@/pages/sports/MatchDetail';
 import { footballOddsMaps } from './footballOddsMaps';
 import { JCZQBetPage } from './JCZQBetPage';
 
 export { fired, opened, permissionCookie, setServerCookies, toasts, type Happening } from '@/test/screenTestKit';
-export const BASE = TEST_BASE;
+export { openPassWays, resetPageWorld, selectionOf, submit, tap, text, type Answer } from '@/pages/sports/betPage/betPageTestKit';
 export const ALL_PLAYS_PATH = '/index.php/jczq/getOtherJczqInfo';
 
 let nextNo = 101;
@@ -70,76 +62,8 @@ export function allPlaysOf(i: number) {
   return { matchNo: list.matchNo, isSale: list.isSale, rqNum: list.rqNum, SPF: list.SPF, RQSPF: list.RQSPF, JQS: list.JQS, BQC: list.BQC, BF: list.BF };
 }
 
-export const selectionOf = (records: readonly MatchDetail[]): MatchSelection =>
-  Object.fromEntries(records.map((r) => [String(r.matchNo), r]));
-
-export type Answer = { status: number; body: unknown } | 'network';
-
-/** Answers the all-plays request; each call returns a gate that holds the answer until released. */
-export function allPlaysServer() {
-  setBaseUrl(BASE);
-  const seen: string[] = [];
-  let answer: Answer = { status: 200, body: {} };
-  let gate: Promise<void> = Promise.resolve();
-  setTransport(async (url) => {
-    const u = new URL(url);
-    if (u.pathname !== ALL_PLAYS_PATH) return new Response('{}', { status: 404 });
-    seen.push(u.searchParams.get('matchNo') ?? '');
-    await gate;
-    if (answer === 'network') throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify(answer.body), { status: answer.status });
-  });
-  return {
-    seen,
-    answer(next: Answer) {
-      answer = next;
-    },
-    hold() {
-      let open!: () => void;
-      gate = new Promise<void>((r) => (open = r));
-      return () => act(async () => open());
-    },
-  };
-}
-
-const MATCH_EVENTS = [EventTypes.HH_MODAL_EVENT, EventTypes.DELATE_ONE_MATCH, EventTypes.RESET_HH_MODAL_EVENT];
-
-/**
- * A football match event logged as its record (none for a clear); an event of
- * another lottery, or any other payload, as it came, so that no assertion on
- * a football record takes it.
- */
-function footballEventRecord(payload: unknown): unknown {
-  const event = readMatchEvent(payload);
-  return event?.lotyId === 'JCZQ' ? event.record : payload;
-}
+/** Answers the football all-plays request. */
+export const allPlaysServer = () => kitAllPlaysServer(ALL_PLAYS_PATH);
 
 /** Renders the page with the params and records what it opens, fires and asks of the navigator. */
-export function openBetPage(params: Params) {
-  toastLog.length = 0;
-  const log: Happening[] = recordHappenings(MATCH_EVENTS, footballEventRecord);
-  renderScreen(JCZQBetPage, 'JCZQBetPage', params, log);
-  return log;
-}
-
-export const text = (id: string) => screen.getByTestId(id).textContent;
-export const tap = (id: string) => act(async () => void fireEvent.click(screen.getByTestId(id)));
-
-/** Opens the pass-way panel and waits for it to stand open. */
-export async function openPassWays() {
-  await tap('bet-passway-bar');
-  await waitFor(() => expect(screen.queryByTestId('bet-dim-layer')).not.toBeNull());
-}
-
-/** "下单", then the cookie read and what follows it. */
-export async function submit() {
-  await tap('bet-submit');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-export function resetPageWorld(): void {
-  setTransport(null);
-  setCookieJar(null);
-}
+export const openBetPage = (params: Params) => openSportsBetPage(JCZQBetPage, 'JCZQBetPage', 'JCZQ', params);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { amountLine, prizeLine } from '@/pages/sports/betSummary';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import { offeredPassWays, type PassWayState } from '@/pages/sports/passWays';
+import { offeredPassWays } from '@/pages/sports/passWays';
+import { driveSlip } from '@/pages/sports/slipTestKit';
 import { JCZQ_RULES } from './jczqRules';
 
 type Pairs = readonly (readonly [string, number])[];
@@ -33,32 +34,7 @@ const hh = (lists: Partial<Record<'SPF' | 'RQSPF' | 'BF' | 'JQS' | 'BQC', Pairs>
 });
 
 /** Football's engine driven the way the bet page drives it. */
-function page(records: MatchDetail[], playId: string, recommended?: number[]) {
-  const engine = JCZQ_RULES.slipEngine(playId, recommended);
-  let list = records;
-  let state: PassWayState = engine.recalc(engine.initial(), list, 'plain');
-  return {
-    get state() {
-      return state;
-    },
-    chosen: () => state.betMap.filter((e) => e.state).map((e) => e.text),
-    tap: (text: string) => {
-      state = engine.tap(state, state.betMap.findIndex((e) => e.text === text), list);
-    },
-    edit: (next: MatchDetail[] = list) => {
-      list = next;
-      state = engine.recalc(state, list, 'edit');
-    },
-    remove: (i: number) => {
-      list = list.filter((_, k) => k !== i);
-      state = engine.recalc(state, list, 'delete');
-    },
-    clear: () => {
-      list = [];
-      state = engine.clear(state);
-    },
-  };
-}
+const page = (records: MatchDetail[], playId: string, recommended?: number[]) => driveSlip(JCZQ_RULES, records, playId, recommended);
 
 describe('worked example: A {1.5, 3.2}, B {2.0}, C {1.8, 3.5, 4.0}', () => {
   const matches = () => [spf([['3', 1.5], ['1', 3.2]]), spf([['3', 2.0]]), spf([['3', 1.8], ['1', 3.5], ['0', 4.0]])];

@@ -9,36 +9,12 @@ import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQJqsModal } from './JCZQJqsModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
-import type { MatchDetail, MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
+import type { MatchSelection, PickListKey } from '@/pages/sports/MatchDetail';
 import { BF_VIEW_CONF } from '@/pages/sports/PlayTypeConfig';
+import { hearOptionModals } from '@/pages/sports/optionModalTestKit';
 import type { OptionModalProps } from '@/pages/sports/useOptionModal';
-import { listenMatchEvents } from '@/pages/sports/matchEvents';
 
-let heard: MatchDetail[] = [];
-let calls: string[] = [];
-let stopHearing = () => {};
-
-beforeEach(() => {
-  heard = [];
-  calls = [];
-  toastLog.length = 0;
-  stopHearing = listenMatchEvents('JCZQ', {
-    onPickChanged: (record) => {
-      calls.push('event');
-      heard.push(record);
-    },
-    onMatchRemoved: () => undefined,
-    onListCleared: () => undefined,
-  });
-});
-afterEach(() => stopHearing());
-
-function open(Modal: ComponentType<OptionModalProps>, props: Partial<OptionModalProps> & { matchdetail: MatchDetail }) {
-  const onClose = vi.fn(() => void calls.push('close'));
-  const onSubmit = vi.fn(() => void calls.push('submit'));
-  const view = render(<Modal lotyId="JCZQ" modalVisible betOrder={{}} onClose={onClose} onSubmit={onSubmit} {...props} />);
-  return { onClose, onSubmit, view };
-}
+const { calls, heard, open } = hearOptionModals('JCZQ');
 
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const isPicked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';

@@ -1,23 +1,20 @@
 // The option modals of the football bet page: which one is open, on which
 // record, and the all-plays odds some of them need loaded first.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { ReactElement } from 'react';
 import { ServerApi } from '@/api/ServerApi';
 import type { LoadingOverlay } from '@/common/useLoadingOverlay';
 import type { ToastHandle } from '@/platform/toast';
 import { useAllPlaysOdds, type AllPlaysRequest } from '@/pages/sports/betPage/useAllPlaysOdds';
+import { useBetPageModal } from '@/pages/sports/betPage/useBetPageModal';
 import type { SportsBetSlip } from '@/pages/sports/betPage/useSportsBetSlip';
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQJqsModal } from './JCZQJqsModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
-import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import { EDIT_FLAG } from '@/pages/sports/useOptionModal';
 import { needsAllPlaysOdds, type SingleModalPlay } from './jczqBetRecords';
 import { JCZQ_RULES } from './jczqRules';
-
-type ModalKind = 'HH' | SingleModalPlay;
-type OpenModal = { kind: ModalKind; matchdetail: MatchDetail };
 
 const MODALS = { HH: JCZQMatchModal, BQC: JCZQBqcModal, BF: JCZQBfModal, JQS: JCZQJqsModal } as const;
 
@@ -33,39 +30,21 @@ export type JczqOptionModals = {
 const requestAllPlays: AllPlaysRequest = (matchNo) => ServerApi.getOtherJczqInfo({ matchNo });
 
 export function useJczqOptionModals(slip: SportsBetSlip, loading: LoadingOverlay, toast: ToastHandle): JczqOptionModals {
-  const [open, setOpen] = useState<OpenModal | null>(null);
+  const { show, element } = useBetPageModal(JCZQ_RULES.lotyId, slip, MODALS);
   const loadAllPlays = useAllPlaysOdds(JCZQ_RULES, requestAllPlays, loading, toast);
 
   const showHHModal = useCallback(
-    (record: MatchDetail) => loadAllPlays(record, (matchdetail) => setOpen({ kind: 'HH', matchdetail })),
-    [loadAllPlays],
+    (record: MatchDetail) => loadAllPlays(record, (matchdetail) => show('HH', matchdetail)),
+    [loadAllPlays, show],
   );
 
   const showPlayModal = useCallback(
     (record: MatchDetail, play: SingleModalPlay) => {
-      if (needsAllPlaysOdds(record)) loadAllPlays(record, (matchdetail) => setOpen({ kind: play, matchdetail }));
-      else setOpen({ kind: play, matchdetail: { ...record } });
+      if (needsAllPlaysOdds(record)) loadAllPlays(record, (matchdetail) => show(play, matchdetail));
+      else show(play, { ...record });
     },
-    [loadAllPlays],
+    [loadAllPlays, show],
   );
 
-  const hideMatchModal = useCallback(() => setOpen(null), []);
-  const { adoptRecord } = slip;
-
-  let element: ReactElement | null = null;
-  if (open) {
-    const Modal = MODALS[open.kind];
-    element = (
-      <Modal
-        lotyId={JCZQ_RULES.lotyId}
-        matchdetail={open.matchdetail}
-        modalVisible
-        flag={EDIT_FLAG}
-        betOrder={slip.betorder}
-        onClose={hideMatchModal}
-        onSubmit={adoptRecord}
-      />
-    );
-  }
   return { showHHModal, showPlayModal, element };
 }
