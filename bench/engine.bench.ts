@@ -4,10 +4,12 @@
 // twin does. The twin cannot finish these in any patience: it runs for a
 // fixed time and its figure is scaled up by the share of the listing done.
 import { availableParallelism, loadavg } from 'node:os';
+import { lqEvery, lqMixed } from '@/pages/basketball/jclqPrizeTestKit';
+import { JCLQ_PASS_WAYS } from '@/pages/basketball/jclqRules';
 import { JCZQ_PASS_WAYS } from '@/pages/football/jczqRules';
 import { EMPTY_SUMMARY } from '@/pages/sports/betSummary';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import { calculatePlayUnit, createBetMap, type PassWayState } from '@/pages/sports/passWays';
+import { calculatePlayUnit, createBetMap, type PassWayRules, type PassWayState } from '@/pages/sports/passWays';
 import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import { queue, type QueueMatch } from '@/pages/sports/queue';
 import { listingMs } from '@/pages/sports/queueOracle';
@@ -80,9 +82,24 @@ function beidan(i: number): QueueMatch {
   return single('RQSPF', every(SPF_ODDS_TEXT), { lotyId: 'BJDC', rqNum: i % 2 ? -1 : 1 });
 }
 
+/** Two-way basketball odds as a book prices them: about 1.65 to 2.25 a side, at about 88 % return. */
+function twoWay(): number {
+  const chance = 0.38 + rand() * 0.24;
+  return Number((0.88 / chance).toFixed(2));
+}
+
+/** A basketball game with every 胜负, 让分胜负 and 大小分 option (and, with `margins`, every winning margin). */
+function basketballGame(i: number, margins: boolean): MatchDetail {
+  const picks = lqEvery(margins ? ['SF', 'RFSF', 'DXF', 'SFC'] : ['SF', 'RFSF', 'DXF'], twoWay);
+  // Margins are long odds: 3.50 to 60.
+  if (picks.SFC) picks.SFC = picks.SFC.map(([code]) => [code, Number((3.5 + rand() * 56.5).toFixed(2))] as const);
+  const lines = { rfWaterline: (i % 2 ? -1 : 1) * (2.5 + Math.floor(rand() * 10)), dxfWaterline: 190.5 + Math.floor(rand() * 40) };
+  return { matchNo: String(i), canJcdg: 1, ...lqMixed(picks, lines) } as MatchDetail;
+}
+
 /** A page state with the given pass-way indexes chosen and remembered, so an edit recount keeps them. */
-function chosenState(indexes: number[]): PassWayState {
-  const betMap = createBetMap(JCZQ_PASS_WAYS).map((e, i) => ({ ...e, state: indexes.includes(i) }));
+function chosenState(rules: PassWayRules, indexes: number[]): PassWayState {
+  const betMap = createBetMap(rules).map((e, i) => ({ ...e, state: indexes.includes(i) }));
   return { betMap, tempPassWay: indexes, betMsg: EMPTY_SUMMARY, canOnePass: false };
 }
 
@@ -96,10 +113,15 @@ export async function run(): Promise<string[]> {
   const fifteen = Array.from({ length: 15 }, (_, i) => beidan(i));
   const upTo = (n: number) => Array.from({ length: n - 1 }, (_, i) => i + 2);
 
-  const football = (records: MatchDetail[], indexes: number[]) => {
-    const state = chosenState(indexes);
-    return () => calculatePlayUnit(JCZQ_PASS_WAYS, state, { index: records.length - 1, records, playId: 'HH', mode: 'edit' });
+  const sixGames = Array.from({ length: 6 }, (_, i) => basketballGame(i, false));
+  const threeGames = Array.from({ length: 3 }, (_, i) => basketballGame(i, true));
+
+  const recountOf = (rules: PassWayRules) => (records: MatchDetail[], indexes: number[]) => {
+    const state = chosenState(rules, indexes);
+    return () => calculatePlayUnit(rules, state, { index: records.length - 1, records, playId: 'HH', mode: 'edit' });
   };
+  const football = recountOf(JCZQ_PASS_WAYS);
+  const basketball = recountOf(JCLQ_PASS_WAYS);
   const cases = [
     { title: '8 mixed matches, every 胜平负 and 让球胜平负 option, 2串1 to 8串1', recount: football(eight, [1, 2, 3, 4, 5, 6, 7]), records: eight, legs: upTo(8) },
     {
@@ -109,6 +131,18 @@ export async function run(): Promise<string[]> {
       legs: upTo(8),
     },
     { title: '3 mixed matches, every option of every play, 2串1 and 3串1', recount: football(three, [1, 2]), records: three, legs: [2, 3] },
+    {
+      title: '6 mixed basketball games, every 胜负, 让分胜负 and 大小分 option, 2串1 to 6串1',
+      recount: basketball(sixGames, [1, 2, 3, 4, 5]),
+      records: sixGames,
+      legs: upTo(6),
+    },
+    {
+      title: '3 mixed basketball games, every option of every play with the 12 margins, 2串1 and 3串1',
+      recount: basketball(threeGames, [1, 2]),
+      records: threeGames,
+      legs: [2, 3],
+    },
     // BeiDan's page will price through the same engine; its recount is the engine's over all its pass-ways.
     { title: '15 BeiDan matches with 3 picks each, 2串1 to 15串1', recount: () => queue(fifteen, upTo(15)), records: fifteen, legs: upTo(15) },
   ];

@@ -193,6 +193,13 @@ describe('the summary', () => {
     expect(prizeLine(p.state.betMsg, 2)).toBe('预计奖金：7.20~30.00元');
   });
 
+  it('the picks of one game that win together raise the largest prize: a home win by 8 over the line pays three of them', () => {
+    const p = page([hh({ SF: [['主胜', 2]], DXF: [['大分', 1.8]], SFC: [['S6-10', 5]] }), hh({ SF: [['主胜', 1.5]] })], 'HH');
+    expect(p.chosen()).toEqual(['2串1']);
+    // 2 × (2 + 1.8 + 5) × 1.5; the least a result pays: a guest win over the line, 2 × 1.8 × 1.5.
+    expect(p.state.betMsg).toEqual({ maxBetMun: 3, minPrize: '5.40', maxPrize: '26.40', original: true });
+  });
+
   it('any chosen pass-way over its limit refuses the order, not only the one with the most legs', () => {
     // The dearest 3串1 bet pays 2 × 50³ = 250,000 yuan (> 200,000); the dearest 4串1 pays 375,000 (≤ 500,000).
     const records = [50, 50, 50, 1.5].map((o) => single('SF', [['主胜', o]]));

@@ -6,7 +6,7 @@ import { prizeLine } from '@/pages/sports/betSummary';
 import { formateData } from '@/pages/sports/MatchDetail';
 import { listedPassWays, passWaySlipEngine, passWayTable, type PassWayRules } from '@/pages/sports/passWays';
 import { JCLQ_MATCH_TYPE_CON } from '@/pages/sports/PlayTypeConfig';
-import { footballPrizeProfile } from '@/pages/sports/queue';
+import { basketballPrizeProfile } from '@/pages/sports/queue';
 import type { MixedPlay, SportRules } from '@/pages/sports/SportRules';
 import { checkBetOrder } from '@/pages/sports/submitBetOrder';
 import { checkJclqMatchLimit, getMaxCanPass, isJclqSingleAllowed } from './jclqLimits';
@@ -28,7 +28,7 @@ export const JCLQ_PASS_WAYS: PassWayRules = {
   table: passWayTable(6),
   maxCanPass: getMaxCanPass,
   isSingleAllowed: isJclqSingleAllowed,
-  prizes: { profile: footballPrizeProfile, rules: 'fixed-odds' },
+  prizes: { profile: basketballPrizeProfile, rules: 'fixed-odds' },
   // The last match deleted leaves a count of nothing, not the count before.
   emptyList: 'zero',
 };

@@ -6,6 +6,9 @@
 // pick), and every bet holding only winning picks pays. The outcome model
 // turns a record into its prize profile (which picks each real result makes
 // win together); the prize engine does the rest without knowing the sport.
+// Basketball's outcome model lives with basketball; `queue` takes each
+// record's model by the plays its picks are of.
+import { basketballProfile, BASKETBALL_PLAY_CODES } from '@/pages/basketball/jclqOutcomes';
 import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from './PlayTypeConfig';
 import { prizeRange, type PayoutRules, type PrizeProfile } from './prizeEngine';
 
@@ -20,6 +23,9 @@ export type QueueMatch = {
   lotyId?: string;
   /** Handicap of RQSPF in goals, signed. */
   rqNum?: number | string;
+  /** Basketball: the points given to the home side in RFSF, and the total points line of DXF. */
+  rfWaterline?: number | string;
+  dxfWaterline?: number | string;
   choosed?: PickList;
   SPFchoosed?: PickList;
   RQSPFchoosed?: PickList;
@@ -372,6 +378,18 @@ export function footballPrizeProfile(match: QueueMatch): PrizeProfile {
   return set.mixed ? mixedProfile(set, match) : exclusiveProfile(set, match);
 }
 
+/** The basketball record's prize profile: which of its picks each final score makes win. */
+export function basketballPrizeProfile(match: QueueMatch): PrizeProfile {
+  return basketballProfile(readPicks(match).picks, Number(match.rfWaterline), Number(match.dxfWaterline));
+}
+
+/** A record's profile by the sport its picks are of. */
+function prizeProfileOf(match: QueueMatch): PrizeProfile {
+  const set = readPicks(match);
+  if (set.picks.some((p) => BASKETBALL_PLAY_CODES.has(p.play))) return basketballPrizeProfile(match);
+  return set.mixed ? mixedProfile(set, match) : exclusiveProfile(set, match);
+}
+
 /** BeiDan records show the estimate from the list's SP values; every other record is priced by fixed odds. */
 export function payoutRulesOf(matches: readonly QueueMatch[]): PayoutRules {
   return matches.some((m) => m.lotyId === 'BJDC') ? 'sp-estimate' : 'fixed-odds';
@@ -379,6 +397,6 @@ export function payoutRulesOf(matches: readonly QueueMatch[]): PayoutRules {
 
 /** Bets and prize range of the pass-ways together: `legs` N for N串1, 0 for single, or a list of them. */
 export function queue(matches: readonly QueueMatch[], legs: number | readonly number[]): QueueResult {
-  const range = prizeRange(matches.map(footballPrizeProfile), typeof legs === 'number' ? [legs] : legs, payoutRulesOf(matches));
+  const range = prizeRange(matches.map(prizeProfileOf), typeof legs === 'number' ? [legs] : legs, payoutRulesOf(matches));
   return { count: range.bets, goldNum: range.minFen / 100, MaxOdds: range.maxFen / 100, original: range.original };
 }

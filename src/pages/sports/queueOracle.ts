@@ -6,7 +6,9 @@
 // rules say: 2 yuan × the product of its odds, brought to the fen by reading
 // the third decimal digit, at most the ceiling for its legs. Football plays
 // only (JCZQ and BeiDan; BeiDan keeps its estimate from the SP values: the
-// winning bets of a pass-way summed, then rounded once, half up).
+// winning bets of a pass-way summed, then rounded once, half up). Basketball
+// games are listed as every final score but a draw (overtime decides), from
+// nil up to well past the total line and every margin band.
 import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from './PlayTypeConfig';
 import { handicapOf, readPicks, type PlayPick, type QueueMatch, type QueueResult } from './queue';
 
@@ -55,6 +57,47 @@ export function pickWins(pick: PlayPick, o: Outcome, handicap: number, board: re
   }
 }
 
+const BASKETBALL = new Set(['SF', 'RFSF', 'DXF', 'SFC']);
+
+/** A basketball pick against a final score. */
+function basketballPickWins(pick: PlayPick, home: number, away: number, handicap: number, line: number): boolean {
+  const margin = home - away;
+  const total = home + away;
+  switch (pick.play) {
+    case 'SF':
+      return pick.code === (margin > 0 ? '主胜' : '客胜');
+    case 'RFSF':
+      if (margin + handicap === 0) return false;
+      return pick.code === (margin + handicap > 0 ? '主胜' : '客胜');
+    case 'DXF':
+      if (total === line) return false;
+      return pick.code === (total > line ? '大分' : '小分');
+    case 'SFC': {
+      const by = Math.abs(margin);
+      const bands: [number, number, string][] = [[1, 5, '1-5'], [6, 10, '6-10'], [11, 15, '11-15'], [16, 20, '16-20'], [21, 25, '21-25'], [26, Infinity, '26+']];
+      const band = bands.find(([from, to]) => by >= from && by <= to)!;
+      return pick.code === (margin > 0 ? 'S' : 'F') + band[2];
+    }
+    default:
+      throw new Error(`no rules for play ${pick.play}`);
+  }
+}
+
+function basketballCase(match: QueueMatch, picks: readonly PlayPick[]): MatchCase {
+  const handicap = Number.isFinite(Number(match.rfWaterline)) ? Number(match.rfWaterline) : 0;
+  const line = Number(match.dxfWaterline);
+  const top = Math.ceil(line) + 40 + Math.ceil(Math.abs(handicap));
+  const seen = new Map<string, number[]>();
+  for (let home = 0; home <= top; home++) {
+    for (let away = 0; away <= top; away++) {
+      if (home === away) continue;
+      const winners = picks.flatMap((p, i) => (basketballPickWins(p, home, away, handicap, line) ? [i] : []));
+      seen.set(winners.join(','), winners);
+    }
+  }
+  return { odds: picks.map((p) => BigInt(p.odds)), results: [...seen.values()] };
+}
+
 /** Every real result of one match: full-time score and every half-time score that can lead to it. */
 function outcomes(handicap: number): Outcome[] {
   const reach = 12 + Math.ceil(Math.abs(handicap));
@@ -73,6 +116,7 @@ type MatchCase = { odds: bigint[]; /** distinct sets of winning pick indexes */ 
 
 function matchCase(match: QueueMatch): MatchCase {
   const { picks } = readPicks(match);
+  if (picks.some((p) => BASKETBALL.has(p.play))) return basketballCase(match, picks);
   const handicap = handicapOf(match);
   const board = match.lotyId === 'BJDC' ? BD_BF_ODDS_TEXT : BF_ODDS_TEXT;
   const seen = new Map<string, number[]>();

@@ -1,0 +1,85 @@
+// The outcome model of a basketball record for the prize engine: which of its
+// picks each real result of the game makes win together. A result is a final
+// score; a game is never drawn (overtime decides it). Of a score only the
+// margin (home minus guest) and the total count: the margin decides 胜负, 让分
+// 胜负 (with the home side's handicap) and the winning-margin band, the total
+// decides 大小分 against the line. In the mixed play one score can win a pick
+// of every play at once (a home win by 8 over the line wins 主胜, maybe the
+// handicap 主胜, 大分 and S6-10), which the largest prize must count together.
+import type { PrizeProfile } from '@/pages/sports/prizeEngine';
+import type { PlayPick } from '@/pages/sports/queue';
+
+export const BASKETBALL_PLAY_CODES: ReadonlySet<string> = new Set(['SF', 'RFSF', 'DXF', 'SFC']);
+
+const HOME = '主胜';
+const GUEST = '客胜';
+const OVER = '大分';
+const UNDER = '小分';
+const BAND_WIDTH = 5;
+const TOP_BAND = 26;
+
+/** The band of a margin's size: 0 for 1-5 … 5 for 26 and more. */
+const bandOf = (by: number): number => (by >= TOP_BAND ? 5 : Math.floor((by - 1) / BAND_WIDTH));
+
+const MARGIN_BANDS = ['1-5', '6-10', '11-15', '16-20', '21-25', '26+'];
+
+/**
+ * Which picks each answer of each play wins, as bit masks over the picks:
+ * per side (0 guest, 1 home) for 胜负 and 让分胜负, per side and band for the
+ * margins, and the two sides of the total.
+ */
+type Masks = { sf: number[]; rf: number[]; sfc: number[][]; over: number; under: number };
+
+function masksOf(picks: readonly PlayPick[]): Masks {
+  const m: Masks = { sf: [0, 0], rf: [0, 0], sfc: [new Array<number>(6).fill(0), new Array<number>(6).fill(0)], over: 0, under: 0 };
+  picks.forEach((p, i) => {
+    const bit = 1 << i;
+    const side = p.code === HOME ? 1 : p.code === GUEST ? 0 : -1;
+    if (p.play === 'SF' && side >= 0) m.sf[side]! |= bit;
+    else if (p.play === 'RFSF' && side >= 0) m.rf[side]! |= bit;
+    else if (p.play === 'DXF' && p.code === OVER) m.over |= bit;
+    else if (p.play === 'DXF' && p.code === UNDER) m.under |= bit;
+    else if (p.play === 'SFC') {
+      const band = MARGIN_BANDS.indexOf(p.code.slice(1));
+      const home = p.code.startsWith('S') ? 1 : p.code.startsWith('F') ? 0 : -1;
+      if (band >= 0 && home >= 0) m.sfc[home]![band]! |= bit;
+    }
+  });
+  return m;
+}
+
+// Bit masks over the picks: a record has at most 18 picks (2 + 2 + 2 + 12).
+const MOST_PICKS = 30;
+
+/**
+ * The profile of a basketball record's picks (odds in hundredths); `handicap`
+ * the points given to the home side, `line` the total points line (an
+ * unreadable line leaves both sides of the total open for every margin).
+ */
+export function basketballProfile(picks: readonly PlayPick[], handicap: number, line: number): PrizeProfile {
+  if (picks.length > MOST_PICKS) throw new RangeError(`a basketball record holds at most ${MOST_PICKS} picks`);
+  const odds = picks.map((p) => p.odds);
+  const h = Number.isFinite(handicap) ? handicap : 0;
+  const knownLine = Number.isFinite(line);
+  const wholeLine = knownLine && Number.isInteger(line);
+  const m = masksOf(picks);
+  // Past these margins no pick changes its answer: the top band, the handicap.
+  const reach = TOP_BAND + 1 + Math.ceil(Math.abs(h));
+  // The distinct sets of winning picks, in the order first met.
+  const seen = new Set<number>();
+  const take = (mask: number) => void seen.add(mask);
+  for (let margin = -reach; margin <= reach; margin++) {
+    if (margin === 0) continue;
+    const home = margin > 0 ? 1 : 0;
+    const by = margin > 0 ? margin : -margin;
+    // A whole-point handicap met exactly pays neither side.
+    const covered = margin + h;
+    const byMargin = m.sf[home]! | (covered === 0 ? 0 : m.rf[covered > 0 ? 1 : 0]!) | m.sfc[home]![bandOf(by)]!;
+    // A total is at least the margin and of its parity, and it can always be higher.
+    take(byMargin | m.over);
+    if (!knownLine || by < line) take(byMargin | m.under);
+    if (wholeLine && line >= by && (line - by) % 2 === 0) take(byMargin);
+  }
+  const results = [...seen].map((mask) => odds.filter((_, i) => (mask & (1 << i)) !== 0));
+  return { picks: odds, results };
+}
