@@ -6,12 +6,12 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { lqEvery, lqMixed } from '@/pages/basketball/jclqPrizeTestKit';
 import { JCLQ_PASS_WAYS } from '@/pages/basketball/jclqRules';
+import { BJDC_PASS_WAYS } from '@/pages/beidan/beidanRules';
 import { JCZQ_PASS_WAYS } from '@/pages/football/jczqRules';
 import { EMPTY_SUMMARY } from '@/pages/sports/betSummary';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { calculatePlayUnit, createBetMap, type PassWayRules, type PassWayState } from '@/pages/sports/passWays';
 import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
-import { queue, type QueueMatch } from '@/pages/sports/queue';
 import { listingMs } from '@/pages/sports/queueOracle';
 import { mixed, seededRandom, single, type PickPairs } from '@/pages/sports/queueTestKit';
 
@@ -78,8 +78,8 @@ function everyPlay(i: number): MatchDetail {
   return { matchNo: String(i), canJcdg: 1, ...mixed(picks, -1) } as MatchDetail;
 }
 
-function beidan(i: number): QueueMatch {
-  return single('RQSPF', every(SPF_ODDS_TEXT), { lotyId: 'BJDC', rqNum: i % 2 ? -1 : 1 });
+function beidan(i: number): MatchDetail {
+  return { matchNo: String(i), ...single('RQSPF', every(SPF_ODDS_TEXT), { lotyId: 'BJDC', rqNum: i % 2 ? -1 : 1 }) } as MatchDetail;
 }
 
 /** Two-way basketball odds as a book prices them: about 1.65 to 2.25 a side, at about 88 % return. */
@@ -116,13 +116,14 @@ export async function run(): Promise<string[]> {
   const sixGames = Array.from({ length: 6 }, (_, i) => basketballGame(i, false));
   const threeGames = Array.from({ length: 3 }, (_, i) => basketballGame(i, true));
 
-  const recountOf = (rules: PassWayRules) => (records: MatchDetail[], indexes: number[]) => {
+  const recountOf = (rules: PassWayRules, playId: string) => (records: MatchDetail[], indexes: number[]) => {
     const state = chosenState(rules, indexes);
-    return () => calculatePlayUnit(rules, state, { index: records.length - 1, records, playId: 'HH', mode: 'edit' });
+    return () => calculatePlayUnit(rules, state, { index: records.length - 1, records, playId, mode: 'edit' });
   };
-  const football = recountOf(JCZQ_PASS_WAYS);
-  const basketball = recountOf(JCLQ_PASS_WAYS);
-  const cases = [
+  const football = recountOf(JCZQ_PASS_WAYS, 'HH');
+  const basketball = recountOf(JCLQ_PASS_WAYS, 'HH');
+  const beidanPage = recountOf(BJDC_PASS_WAYS, 'RQSPF');
+  const cases: { title: string; recount: () => unknown; records: MatchDetail[]; legs: number[]; goalMs?: number }[] = [
     { title: '8 mixed matches, every 胜平负 and 让球胜平负 option, 2串1 to 8串1', recount: football(eight, [1, 2, 3, 4, 5, 6, 7]), records: eight, legs: upTo(8) },
     {
       title: 'the same with every option at 1.20 to 9.20 (eight-leg bets at their ceilings)',
@@ -143,8 +144,13 @@ export async function run(): Promise<string[]> {
       records: threeGames,
       legs: [2, 3],
     },
-    // BeiDan's page will price through the same engine; its recount is the engine's over all its pass-ways.
-    { title: '15 BeiDan matches with 3 picks each, 2串1 to 15串1', recount: () => queue(fifteen, upTo(15)), records: fifteen, legs: upTo(15) },
+    {
+      title: '15 BeiDan handicap matches with all 3 picks each, 单关 to 15串1 (1,073,741,823 bets)',
+      recount: beidanPage(fifteen, Array.from({ length: 15 }, (_, i) => i)),
+      records: fifteen,
+      legs: [1, ...upTo(15)],
+      goalMs: 0.2,
+    },
   ];
 
   const lines: string[] = [`machine load while timing: ${loadavg()[0]!.toFixed(1)} over ${availableParallelism()} cores`];
@@ -153,7 +159,8 @@ export async function run(): Promise<string[]> {
     const listing = listingMs(c.records, c.legs, LISTING_BUDGET_MS);
     const how = listing.scaled ? `scaled from ${LISTING_BUDGET_MS / 1000} s of listing` : 'listed in full';
     const ratio = Math.round(listing.ms / ms).toLocaleString('en-US');
-    lines.push(`bet slip recount, ${c.title}: ${micro(ms)} (median of ${SAMPLES}; fastest ${micro(fastest)})`);
+    const goal = c.goalMs !== undefined ? `; goal under ${micro(c.goalMs)}: ${ms < c.goalMs ? 'met' : 'missed'}` : '';
+    lines.push(`bet slip recount, ${c.title}: ${micro(ms)} (median of ${SAMPLES}; fastest ${micro(fastest)}${goal})`);
     lines.push(`  listing every bet of every joint result: ${seconds(listing.ms)} (${how}); ${ratio}× the recount`);
   }
   return lines;

@@ -154,14 +154,15 @@ test.each([
   expect(downTimeHandler(seconds)).toBe(expected);
 });
 
-test('the pass-way panel grows by rows of four pass-ways and stops at eight', () => {
-  const heights = [1, 2, 4, 5, 8, 9, 15].map(getAnimtedHeight);
+test('the pass-way panel grows by rows of three pass-ways and stops at fifteen', () => {
+  const heights = [1, 3, 4, 6, 7, 13, 15, 16].map(getAnimtedHeight);
   expect(heights[0]).toBeGreaterThan(0);
   expect(heights[1]).toBe(heights[0]);
-  expect(heights[2]).toBe(heights[0]);
-  expect(heights[3]).toBeGreaterThan(heights[2]);
-  expect(heights[4]).toBe(heights[3]);
-  expect(heights[6]).toBe(heights[4]);
+  expect(heights[2]).toBeGreaterThan(heights[1]);
+  expect(heights[3]).toBe(heights[2]);
+  expect(heights[4]).toBeGreaterThan(heights[3]);
+  expect(heights[6]).toBe(heights[5]);
+  expect(heights[7]).toBe(heights[6]);
 });
 
 describe('processingData', () => {

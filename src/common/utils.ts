@@ -120,12 +120,13 @@ export function downTimeHandler(secondsLeft: number): string {
   return '已';
 }
 
-const PASS_WAYS_PER_ROW = 4;
-const MAX_PASS_WAYS = 8;
-const PASS_WAY_ROW_HEIGHT = 50;
-const PASS_WAY_PANEL_PADDING = 40;
+// The panel draws its pass-ways three to a row, 40 high each with the gap under it.
+const PASS_WAYS_PER_ROW = 3;
+const MAX_PASS_WAYS = 15;
+const PASS_WAY_ROW_HEIGHT = 40;
+const PASS_WAY_PANEL_PADDING = 12;
 
-/** Open height of the pass-way panel: one row of four pass-ways per four matches, at most eight pass-ways. */
+/** Open height of the pass-way panel: one pass-way per match ("单关" to N串1), three to a row, at most fifteen. */
 export function getAnimtedHeight(matchCount: number): number {
   const ways = Math.min(Math.max(Math.floor(matchCount), 1), MAX_PASS_WAYS);
   return Math.ceil(ways / PASS_WAYS_PER_ROW) * PASS_WAY_ROW_HEIGHT + PASS_WAY_PANEL_PADDING;

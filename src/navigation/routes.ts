@@ -6,6 +6,7 @@ import type { ResetPassWordParams } from '@/pages/account/ResetPassWord';
 import type { VerificationNameParams } from '@/pages/account/VerificationName';
 import type { FriendBetPageParams } from '@/pages/agent/FriendBetPage';
 import type { JCLQBetPageParams } from '@/pages/basketball/JCLQBetPage';
+import type { BeiDanBetPageParams } from '@/pages/beidan/BeiDanBetPage';
 import type { JCZQBetPageParams } from '@/pages/football/JCZQBetPage';
 import type { AddNewBankPageParams } from '@/pages/funds/AddNewBankPage';
 import type { BankDetailParams } from '@/pages/funds/BankDetail';
@@ -124,7 +125,7 @@ export type RouteParams = {
   TrailNoticePage: NotBuiltParams;
   MatchHistoryPage: MatchHistoryPageParams;
   BeiDanPage: NotBuiltParams;
-  BeiDanBetPage: NotBuiltParams;
+  BeiDanBetPage: BeiDanBetPageParams;
   JCZQBetPage: JCZQBetPageParams;
   BetOrderPage: BetOrderPageParams;
   BetSuccessPage: BetSuccessPageParams;

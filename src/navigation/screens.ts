@@ -33,6 +33,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   FriendBetPage: lazyScreen(() => import('@/pages/agent/FriendBetPage').then((m) => m.FriendBetPage)),
   JCZQBetPage: lazyScreen(() => import('@/pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
   JCLQBetPage: lazyScreen(() => import('@/pages/basketball/JCLQBetPage').then((m) => m.JCLQBetPage)),
+  BeiDanBetPage: lazyScreen(() => import('@/pages/beidan/BeiDanBetPage').then((m) => m.BeiDanBetPage)),
   BetOrderPage: lazyScreen(() => import('@/pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
   BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
   BetDetailPage: lazyScreen(() => import('@/pages/order/BetDetailPage').then((m) => m.BetDetailPage)),

@@ -1,7 +1,9 @@
 // The sports the sports kit's own tests run over, each with its rules and
-// what the tests need to build its records. BeiDan joins here when it is built.
+// what the tests need to build its records.
 import { basketballMatch } from '@/pages/basketball/jclqMatchTestKit';
 import { JCLQ_RULES } from '@/pages/basketball/jclqRules';
+import { beidanMatch } from '@/pages/beidan/beidanMatchTestKit';
+import { BJDC_RULES } from '@/pages/beidan/beidanRules';
 import { footballMatch } from '@/pages/football/jczqMatchTestKit';
 import { JCZQ_RULES } from '@/pages/football/jczqRules';
 import type { SportsBetRoute } from '@/pages/sports/betPage/sportsBetPageParams';
@@ -32,7 +34,14 @@ const basketball: KitSport = {
   match: basketballMatch,
 };
 
-export const KIT_SPORTS: readonly KitSport[] = [football, basketball];
+const beidan: KitSport = {
+  rules: BJDC_RULES,
+  betRoute: 'BeiDanBetPage',
+  single: { play: 'RQSPF', odds: 'rqspfodds', options: ['3', '1'] },
+  match: beidanMatch,
+};
+
+export const KIT_SPORTS: readonly KitSport[] = [football, basketball, beidan];
 
 /** A record of the sport's single play holding `picks`, each priced at `odds`. */
 export function singlePlayRecord(sport: KitSport, matchNo: string, picks: readonly string[], odds = 2): MatchDetail {

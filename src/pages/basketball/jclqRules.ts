@@ -31,6 +31,7 @@ export const JCLQ_PASS_WAYS: PassWayRules = {
   prizes: { profile: basketballPrizeProfile, rules: 'fixed-odds' },
   // The last match deleted leaves a count of nothing, not the count before.
   emptyList: 'zero',
+  single: 'alone',
 };
 
 export const JCLQ_PASS_WAY_PANEL_HEIGHT = 140;

@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MyIcon } from '@/common/MyIcon';
 import { BetMatchRowFrame } from '@/pages/sports/betPage/BetMatchRowFrame';
 import { BetNotOnSaleCell, BetOddsCell } from '@/pages/sports/betPage/BetOddsCell';
 import { BET_PAGE_COLOR } from '@/pages/sports/betPage/betPageTexts';
 import { MIXED_PLAY, type MatchDetail, type OddsMap, type PickListKey } from '@/pages/sports/MatchDetail';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
-import {
-  handicapLook,
-  isSingleModalPlay,
-  offersResultPlay,
-  otherPickCells,
-  singlePicksText,
-  type SingleModalPlay,
-} from './jczqBetRecords';
+import { BetPicksLine, isSingleModalPlay, type SingleModalPlay } from '@/pages/sports/betPage/BetPicksLine';
+import { handicapLook, offersResultPlay, otherPickCells } from './jczqBetRecords';
 
 export type JCZQBetMatchRowProps = {
   record: MatchDetail;
@@ -28,7 +21,6 @@ export type JCZQBetMatchRowProps = {
 
 const NOT_ON_SALE = '未开售';
 const NO_OTHER_PICKS = '未选择其他玩法';
-const SINGLE_LABEL: Record<SingleModalPlay, string> = { JQS: '进球数：', BQC: '半全场：', BF: '比分：' };
 const OTHER_PER_ROW = 3;
 
 /** One match of the football bet list, drawn by its play. */
@@ -82,22 +74,7 @@ function RowBody({ record, onToggle, onOpenAllPlays, onOpenPlayModal }: JCZQBetM
       />
     );
   }
-  if (isSingleModalPlay(type)) {
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={`bet-picks-${String(record.matchNo)}`}
-        style={styles.picksLine}
-        onPress={() => onOpenPlayModal(record, type)}
-      >
-        <Text style={styles.picksLabel}>{SINGLE_LABEL[type]}</Text>
-        <Text style={styles.picksText} numberOfLines={1} ellipsizeMode="tail">
-          {singlePicksText(record)}
-        </Text>
-        <MyIcon name="right_arrow" size={14} color={BET_PAGE_COLOR.grey} />
-      </TouchableOpacity>
-    );
-  }
+  if (isSingleModalPlay(type)) return <BetPicksLine record={record} play={type} onPress={() => onOpenPlayModal(record, type)} />;
   return null;
 }
 
@@ -215,7 +192,4 @@ const styles = StyleSheet.create({
   otherCellText: { fontSize: 13, color: 'white' },
   otherCellOdds: { fontSize: 12, color: 'white' },
   otherSpare: { flex: 1 },
-  picksLine: { flexDirection: 'row', alignItems: 'center', minHeight: 34, paddingRight: 4 },
-  picksLabel: { fontSize: 13, color: BET_PAGE_COLOR.text },
-  picksText: { flex: 1, fontSize: 13, color: BET_PAGE_COLOR.red },
 });

@@ -1,19 +1,8 @@
 // The football side of the bet page's records: what a row shows of them and
 // the odds some of them need loaded before a modal opens.
 import { isRecord } from '@/api/reply';
-import {
-  MIXED_PLAY,
-  SINGLE_PLAY_ODDS_MAP,
-  type MatchDetail,
-  type OddsMap,
-  type OddsValue,
-  type PickListKey,
-} from '@/pages/sports/MatchDetail';
-
-/** The single plays whose rows open an option modal instead of showing options. */
-export type SingleModalPlay = 'JQS' | 'BQC' | 'BF';
-
-export const isSingleModalPlay = (type: unknown): type is SingleModalPlay => type === 'JQS' || type === 'BQC' || type === 'BF';
+import { isSingleModalPlay } from '@/pages/sports/betPage/BetPicksLine';
+import { MIXED_PLAY, type MatchDetail, type OddsMap, type OddsValue, type PickListKey } from '@/pages/sports/MatchDetail';
 
 /**
  * The match offers a result play: its odds array came with it, or, for the
@@ -36,13 +25,6 @@ export function otherPickCells(record: MatchDetail): PickCell[] {
     ...(record.BQCchoosed ?? []).map((key) => ({ list: 'BQCchoosed' as const, key, label: key, odds: oddsIn(record.bqcodds, key) })),
     ...(record.JQSchoosed ?? []).map((key) => ({ list: 'JQSchoosed' as const, key, label: `${key} 球`, odds: oddsIn(record.jqsodds, key) })),
   ];
-}
-
-/** The picks of a total-goals, half/full or score row as one line: each with its odds in brackets. */
-export function singlePicksText(record: MatchDetail): string {
-  const mapKey = SINGLE_PLAY_ODDS_MAP[(record.type ?? '') as SingleModalPlay];
-  const map = mapKey ? record[mapKey] : undefined;
-  return (record.choosed ?? []).map((pick) => `${pick} [${oddsIn(map, pick) ?? ''}]    `).join('');
 }
 
 /**

@@ -5,7 +5,7 @@ import { BET_PAGE_TEXT } from '@/pages/sports/betPage/betPageTexts';
 import type { PassWayPanelRules } from '@/pages/sports/betPage/passWayPanelRules';
 import { footballBoardCodes } from '@/pages/sports/betContent';
 import { prizeLine } from '@/pages/sports/betSummary';
-import { formateData, type MatchDetail } from '@/pages/sports/MatchDetail';
+import { formateData, withSortedGoals } from '@/pages/sports/MatchDetail';
 import { offeredPassWays, passWaySlipEngine, passWayTable, type PassWayRules } from '@/pages/sports/passWays';
 import { JCZQ_MATCH_TYPE_CON } from '@/pages/sports/PlayTypeConfig';
 import { footballPrizeProfile } from '@/pages/sports/queue';
@@ -32,6 +32,7 @@ export const JCZQ_PASS_WAYS: PassWayRules = {
   isSingleAllowed: isJczqSingleAllowed,
   prizes: { profile: footballPrizeProfile, rules: 'fixed-odds' },
   emptyList: 'keep',
+  single: 'alone',
 };
 
 /** The panel moves only when some pass-way can be chosen. */
@@ -41,12 +42,6 @@ const JCZQ_PASS_WAY_PANEL: PassWayPanelRules = {
   openHeight: getAnimtedHeight,
   entries: offeredPassWays,
 };
-
-/** Total-goals picks are shown and submitted in ascending order, whatever the order of tapping. */
-function withSortedGoals(record: MatchDetail): MatchDetail {
-  if (record.type !== 'JQS' || !Array.isArray(record.choosed)) return record;
-  return { ...record, choosed: [...record.choosed].sort((a, b) => Number(a) - Number(b)) };
-}
 
 export const JCZQ_RULES: SportRules = {
   lotyId: 'JCZQ',

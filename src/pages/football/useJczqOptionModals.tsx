@@ -13,7 +13,8 @@ import { JCZQBfModal } from './JCZQBfModal';
 import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQJqsModal } from './JCZQJqsModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
-import { needsAllPlaysOdds, type SingleModalPlay } from './jczqBetRecords';
+import type { SingleModalPlay } from '@/pages/sports/betPage/BetPicksLine';
+import { needsAllPlaysOdds } from './jczqBetRecords';
 import { JCZQ_RULES } from './jczqRules';
 
 const MODALS = { HH: JCZQMatchModal, BQC: JCZQBqcModal, BF: JCZQBfModal, JQS: JCZQJqsModal } as const;

@@ -199,6 +199,12 @@ export function pickOdds(rules: PickRules, record: MatchDetail, playId: string):
   return oddsOf(record, mapKey, picks);
 }
 
+/** Total-goals picks are shown and sent by the number of goals, whatever the order of tapping; other picks keep it. */
+export function withSortedGoals(record: MatchDetail): MatchDetail {
+  if (record.type !== 'JQS' || !Array.isArray(record.choosed)) return record;
+  return { ...record, choosed: [...record.choosed].sort((a, b) => Number(a) - Number(b)) };
+}
+
 /** Each record with its `oddarr` filled from its picks; a single-play record without picks keeps its own. */
 export function formateData(rules: PickRules, records: readonly MatchDetail[], playId: string): MatchDetail[] {
   return records.map((record) => {

@@ -39,6 +39,12 @@ export type PassWayRules = {
    * the last count on screen, `zero` no choice and a summary of nothing.
    */
   emptyList: 'keep' | 'zero';
+  /**
+   * How "单关" goes with the other pass-ways: `alone` it is chosen only by
+   * itself (choosing it drops the others, choosing another drops it);
+   * `combined` it is an entry like the others and adds its bets to theirs.
+   */
+  single: 'alone' | 'combined';
 };
 
 /** The page's pass-way table, nothing chosen. */
@@ -99,8 +105,9 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
   const canOnePass = rules.isSingleAllowed(records, playId);
   const chosen = state.betMap.map((entry) => entry.state);
   const profiles = records.map(rules.prizes.profile);
+  const alone = rules.single === 'alone';
 
-  if (top === 0 && canOnePass) {
+  if (alone && top === 0 && canOnePass) {
     chosen.fill(false);
     chosen[0] = true;
     const single = prizeRange(profiles, [1], rules.prizes.rules);
@@ -114,7 +121,7 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
     };
   }
 
-  chosen[0] = false;
+  if (alone) chosen[0] = false;
   const remembered = state.tempPassWay;
   if (mode === 'delete') {
     for (const p of remembered) chosen[p] = p < top;
@@ -138,7 +145,7 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
     chosen[top] = !(chosen[r.index] ?? false);
     if (mode === 'delete') chosen[top] = true;
   }
-  if (!canOnePass && records.length === 1) chosen.fill(false);
+  if (alone && !canOnePass && records.length === 1) chosen.fill(false);
 
   if (r.recommended && mode !== 'tap') {
     // Only recommendations the remaining matches and the cap can carry; none left keeps the normal choice.
@@ -152,9 +159,10 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
   const betMap = withStates(state.betMap, chosen);
   const picked = betMap.flatMap((entry, i) => (entry.state ? [{ entry, i }] : []));
   // One real result pays every bet it wins in every chosen pass-way: the range is that of the pass-ways together.
-  const legs = picked.filter(({ entry }) => entry.betNum > 1).map(({ entry }) => entry.betNum);
+  // A lone "单关" was priced above; here it counts only where it goes with the others.
+  const legs = picked.filter(({ entry }) => !alone || entry.betNum > 1).map(({ entry }) => entry.betNum);
   const range = legs.length > 0 ? prizeRange(profiles, legs, rules.prizes.rules) : undefined;
-  // Any bet over its ceiling refuses the whole order; so does having no multi-leg pass-way.
+  // Any bet over its ceiling refuses the whole order; so does having no pass-way priced.
   const original = range?.original ?? false;
 
   return {
