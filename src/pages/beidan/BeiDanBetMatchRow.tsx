@@ -28,7 +28,7 @@ export function BeiDanBetMatchRow({ record, onToggle, onOpenPlayModal, onDelete 
         {(code, chosen) =>
           code === '3' ? (
             <Text style={[styles.handicap, { color: chosen ? 'white' : HANDICAP_COLOR[sign] }]} testID={`bet-handicap-${String(record.matchNo)}`}>
-              {String(record.rqNum ?? '')}
+              {` ${String(record.rqNum ?? '')}`}
             </Text>
           ) : null
         }

@@ -50,7 +50,7 @@ describe('rows', () => {
     pageOf([row, listed('RQSPF', ['3'])], 'RQSPF');
     const no = String(row.matchNo);
     expect(text(`bet-teams-${no}`)).toBe(`主${no}VS客${no}`);
-    expect(text(`bet-option-${no}-3`)).toBe(`主胜${rqNum}3.85`);
+    expect(text(`bet-option-${no}-3`)).toBe(`主胜 ${rqNum}3.85`);
     expect(text(`bet-option-${no}-0`)).toBe('客胜1.75');
     expect(getComputedStyle(screen.getByTestId(`bet-handicap-${no}`)).color).toBe(color);
     expect([isChosen(`bet-option-${no}-3`), isChosen(`bet-option-${no}-1`)]).toEqual([false, true]);

@@ -12,18 +12,20 @@ export const BQC_BOARD: OptionBoard = {
   testID: 'bqc-modal',
 };
 
-/** The colours of a score board's bands: home wins, draws, away wins. */
-const BF_BAND_COLOR = { S: '#80bbc0', P: '#6cf', F: '#6c6' } as const;
+/** A score board's bands: home wins, draws, away wins, each in its colour. */
+function scoreBands(labels: { S: readonly string[]; P: readonly string[]; F: readonly string[] }): OptionBoard['bands'] {
+  return [
+    { title: '胜', color: '#80bbc0', labels: labels.S },
+    { title: '平', color: '#6cf', labels: labels.P },
+    { title: '负', color: '#6c6', labels: labels.F },
+  ];
+}
 
 /** Football's 31 scores, seven to a row, each band's "other" score taking the rest of its row. */
 export const BF_BOARD: OptionBoard = {
   play: 'BF',
   labels: BF_ODDS_TEXT,
-  bands: [
-    { title: '胜', color: BF_BAND_COLOR.S, labels: BF_VIEW_CONF.S },
-    { title: '平', color: BF_BAND_COLOR.P, labels: BF_VIEW_CONF.P },
-    { title: '负', color: BF_BAND_COLOR.F, labels: BF_VIEW_CONF.F },
-  ],
+  bands: scoreBands(BF_VIEW_CONF),
   perRow: 7,
   stretchLast: true,
   testID: 'bf-modal',
@@ -33,11 +35,7 @@ export const BF_BOARD: OptionBoard = {
 export const BD_BF_BOARD: OptionBoard = {
   play: 'BF',
   labels: BD_BF_ODDS_TEXT,
-  bands: [
-    { title: '胜', color: BF_BAND_COLOR.S, labels: BD_BF_VIEW_CONF.S },
-    { title: '平', color: BF_BAND_COLOR.P, labels: BD_BF_VIEW_CONF.P },
-    { title: '负', color: BF_BAND_COLOR.F, labels: BD_BF_VIEW_CONF.F },
-  ],
+  bands: scoreBands(BD_BF_VIEW_CONF),
   perRow: 5,
   testID: 'bd-bf-modal',
 };
