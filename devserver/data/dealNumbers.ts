@@ -37,12 +37,33 @@ function elevenIssue(atMs: number): NumberIssue {
   };
 }
 
-function digitIssue(atMs: number): NumberIssue {
+export type DigitLotteryId = 'PLS' | 'PLW';
+export const isDigitLottery = (lotyId: string): lotyId is DigitLotteryId => lotyId === 'PLS' || lotyId === 'PLW';
+
+const DIGIT_CLOSE_HOUR = 20;
+
+/** A PLS or PLW issue with its id (the issue number) and its sale close, Unix seconds. */
+export type DigitIssue = NumberIssue & { issueId: string; endTime: number };
+
+/** The digit issue on sale at a moment: the day's until its sale closes at 20:00, then the next day's. */
+export function digitIssue(atMs: number): DigitIssue {
   let day = beijingDayStart(atMs);
-  if (atMs >= beijingAt(day, 20)) day += DAY_MS;
+  if (atMs >= beijingAt(day, DIGIT_CLOSE_HOUR)) day += DAY_MS;
   const { year } = beijingParts(day);
   const dayOfYear = Math.round((day - beijingDayStart(Date.UTC(year, 0, 1, 12))) / DAY_MS) + 1;
-  return { issueNo: `${String(year).slice(2)}${String(dayOfYear).padStart(3, '0')}`, drawTime: seconds(beijingAt(day, ...DIGIT_DRAW)) };
+  const issueNo = `${String(year).slice(2)}${String(dayOfYear).padStart(3, '0')}`;
+  return { issueId: issueNo, issueNo, endTime: seconds(beijingAt(day, DIGIT_CLOSE_HOUR)), drawTime: seconds(beijingAt(day, ...DIGIT_DRAW)) };
+}
+
+/** The digit issues whose sale closed before a moment, newest first. */
+export function closedDigitIssues(nowMs: number, count: number): DigitIssue[] {
+  const issues: DigitIssue[] = [];
+  let issue = digitIssue(nowMs);
+  while (issues.length < count) {
+    issue = digitIssue((issue.endTime - 1) * 1000 - DAY_MS);
+    issues.push(issue);
+  }
+  return issues;
 }
 
 /** The issue on sale at a moment. */

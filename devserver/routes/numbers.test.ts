@@ -44,6 +44,16 @@ describe('the current issue', () => {
     expect(data.lastResult).toEqual({ issueNo: '2025028', drawResult: expect.stringMatching(DRAW.SSQ) });
   });
 
+  it.each([
+    ['PLS before the close: the day\'s issue, yesterday\'s draw', 'PLS', beijing(3, 11, 14), '25070', beijing(3, 11, 20), { issueNo: '25069', drawn: /^\d(,\d){2}$/ }],
+    ['PLW between the close and the draw: the next day\'s issue, the draw awaited', 'PLW', beijing(3, 11, 20, 10), '25071', beijing(3, 12, 20), { issueNo: '25070', drawn: /^$/ }],
+    ['PLW after the draw', 'PLW', beijing(3, 11, 21), '25071', beijing(3, 12, 20), { issueNo: '25070', drawn: /^\d(,\d){4}$/ }],
+  ] as const)('of %s', async (_name, lotyId, now, issueNo, endTime, last) => {
+    const { data } = await get('getIssueInfo', { lotyId, type: 'ZHX' }, now);
+    expect(data).toMatchObject({ issueId: issueNo, issueNo, endTime: endTime / 1000, drawTime: endTime / 1000 + 1800, countdown: Math.max(0, (endTime - now) / 1000) });
+    expect(data.lastResult).toEqual({ issueNo: last.issueNo, drawResult: expect.stringMatching(last.drawn) });
+  });
+
   it('of a lottery it does not run is refused', async () => {
     expect(await get('getIssueInfo', { lotyId: 'XYZ' })).toMatchObject({ errCode: 1 });
   });
@@ -66,6 +76,16 @@ describe('draw histories', () => {
       expect((await getFrom(again, `issue/${path}`, fields)).data).toEqual(data);
     } finally {
       await again.close();
+    }
+  });
+
+  it('of PLS and PLW: the last ten evenings, newest first, three and five digits; the evening\'s once drawn', async () => {
+    for (const [lotyId, digits] of [['PLS', 3], ['PLW', 5]] as const) {
+      const before = (await get('getHistoryResult', { lotyId, issueNo: '25071', type: 'ZHX' }, beijing(3, 11, 20, 10))).data.resultList;
+      expect(before.map((r: { issueNo: string }) => r.issueNo)).toEqual(['25069', '25068', '25067', '25066', '25065', '25064', '25063', '25062', '25061', '25060']);
+      for (const r of before) expect(r.drawResult.split(',')).toHaveLength(digits);
+      const after = (await get('getHistoryResult', { lotyId }, beijing(3, 11, 21))).data.resultList;
+      expect(after).toEqual([{ issueNo: '25070', drawResult: expect.stringMatching(/^\d(,\d)+$/) }, ...before.slice(0, 9)]);
     }
   });
 

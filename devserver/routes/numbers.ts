@@ -1,7 +1,8 @@
 // The number lotteries' issues and draw histories; none needs a login. The
 // shop has stopped SSQ sales (the home grid says so too), so its current issue
-// is the last one whose sale closed, and orders for it are refused. The
-// 11-choose-5 lotteries also give the omission values of their plays.
+// is the last one whose sale closed, and orders for it are refused. PLS and
+// PLW draw every evening. The 11-choose-5 lotteries also give the omission
+// values of their plays.
 import {
   HL11X5_IDS,
   hl11x5Draw,
@@ -13,6 +14,7 @@ import {
   secondsLeft,
   type HL11X5Id,
 } from '../data/hl11x5Issues';
+import { closedDigitIssues, digitIssue, drawAt, isDigitLottery, type DigitLotteryId } from '../data/dealNumbers';
 import {
   closedLottoIssues,
   isLottoId,
@@ -46,8 +48,33 @@ function issueInfo(lotyId: LottoId, now: number) {
   };
 }
 
+/** A PLS or PLW issue with the last draw, the numbers empty until that draw has taken place. */
+function digitIssueInfo(lotyId: DigitLotteryId, now: number) {
+  const issue = digitIssue(now);
+  const [previous] = closedDigitIssues(now, 1);
+  return {
+    ...issue,
+    countdown: Math.max(0, issue.endTime - Math.floor(now / 1000)),
+    prizeInfo: {},
+    lastResult: { issueNo: previous!.issueNo, drawResult: drawAt(lotyId, previous!, now) ?? '' },
+  };
+}
+
+const HISTORY_DRAWS = 10;
+
+/** The last ten draws of PLS or PLW that have taken place, newest first. */
+function digitDrawHistory(lotyId: DigitLotteryId, now: number) {
+  return closedDigitIssues(now, HISTORY_DRAWS + 1)
+    .flatMap((issue) => {
+      const drawResult = drawAt(lotyId, issue, now);
+      return drawResult === undefined ? [] : [{ issueNo: issue.issueNo, drawResult }];
+    })
+    .slice(0, HISTORY_DRAWS);
+}
+
 /** Why an order for this issue cannot be taken, or undefined when it can (lotteries without issues here are not checked). */
 export function issueRefusal(db: Db, lotyId: string, issueId: string): string | undefined {
+  if (isDigitLottery(lotyId)) return issueId === digitIssue(matchClock(db)).issueId ? undefined : '期号有误';
   if (!isLottoId(lotyId)) return undefined;
   const { issue, onSale } = currentLottoIssue(lotyId, matchClock(db));
   if (issueId !== issue.issueId) return '期号有误';
@@ -101,13 +128,15 @@ export const registerNumbers: AreaModule = (router, db) => {
 
   router.any('/index.php/issue/getIssueInfo', (ctx) => {
     const lotyId = ctx.fields.lotyId ?? '';
-    if (!isLottoId(lotyId)) return fail('暂不支持该彩种');
+    if (isDigitLottery(lotyId)) return ok(digitIssueInfo(lotyId, matchClock(db)));
+    if (!isLottoId(lotyId)) return UNKNOWN_LOTTERY;
     return ok(issueInfo(lotyId, matchClock(db)));
   });
   router.any('/index.php/issue/getDltHistory', () => ok({ resultList: lottoDrawHistory('DLT', matchClock(db)) }));
   router.any('/index.php/issue/getHistoryResult', (ctx) => {
     const lotyId = ctx.fields.lotyId ?? '';
-    if (!isLottoId(lotyId)) return fail('暂不支持该彩种');
+    if (isDigitLottery(lotyId)) return ok({ resultList: digitDrawHistory(lotyId, matchClock(db)) });
+    if (!isLottoId(lotyId)) return UNKNOWN_LOTTERY;
     return ok({ resultList: lottoDrawHistory(lotyId, matchClock(db)) });
   });
 };

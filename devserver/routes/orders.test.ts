@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { setOrderLimit } from '../data/accountData';
+import { closedDigitIssues } from '../data/dealNumbers';
 import { closedLottoIssues, lottoIssueOnSale } from '../data/lottoIssues';
 import { configureMatches } from '../data/matchStore';
 import type { DemoUser } from '../db';
@@ -120,6 +121,11 @@ describe('a refused order costs nothing and leaves no order', () => {
     ['an SSQ issue: its sale has stopped', { ...chasingPlan, lotyId: 'SSQ', isAppend: 0, planAmount: 4000, betContent: '01,02,03,04,05,06|07;01,02,03,04,05,07|07', issueId: closedLottoIssues('SSQ', NOW, 1)[0]!.issueId }, '本期已截止销售'],
     ['DLT notes parted by something else than ";"', { ...chasingPlan, betContent: '01,05,12,23,30|03,11#01,05,12,23,31|03,11' }, '投注内容有误'],
     ['DLT numbers out of order or out of the zone', { ...chasingPlan, betContent: '05,01,12,23,30|03,11;01,05,12,23,36|03,11' }, '投注内容有误'],
+    [
+      'a PLS issue whose sale has closed',
+      { lotyId: 'PLS', planType: '1', appendType: 0, playId: 'ZX3', appendNum: 1, issueId: closedDigitIssues(NOW, 1)[0]!.issueId, planUnits: 2, planAmount: 400, endCondition: 1, endValue: 1, betContent: 'ZX3:2,5', planMultiple: 1 },
+      '期号有误',
+    ],
     ['a DLT content of other bets than the plan says', { ...chasingPlan, betContent: '01,05,12,23,30,31|03,11' }, '投注注数有误'],
   ];
 

@@ -139,10 +139,10 @@ export type RouteParams = {
   SSQBetPage: SSQBetPageParams;
   HL11X5Page: HL11X5PageParams;
   HL11X5BetPage: HL11X5BetPageParams;
-  PLSPage: NotBuiltParams;
-  PLSBetPage: NotBuiltParams;
-  PLWPage: NotBuiltParams;
-  PLWBetPage: NotBuiltParams;
+  PLSPage: ThemeParams;
+  PLSBetPage: HL11X5BetPageParams;
+  PLWPage: ThemeParams;
+  PLWBetPage: HL11X5BetPageParams;
   JCLQBetPage: JCLQBetPageParams;
   LotteryPage: ThemeParams;
   ForgotPwdPage: ThemeParams;

@@ -52,6 +52,11 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   SSQPage: lazyScreen(() => import('@/pages/numbers/SSQPage').then((m) => m.SSQPage)),
   DLTBetPage: lazyScreen(() => import('@/pages/numbers/DLTBetPage').then((m) => m.DLTBetPage)),
   SSQBetPage: lazyScreen(() => import('@/pages/numbers/SSQBetPage').then((m) => m.SSQBetPage)),
+  HL11X5BetPage: lazyScreen(() => import('@/pages/numbers/HL11X5BetPage').then((m) => m.HL11X5BetPage)),
+  PLSPage: lazyScreen(() => import('@/pages/numbers/PLSPage').then((m) => m.PLSPage)),
+  PLWPage: lazyScreen(() => import('@/pages/numbers/PLWPage').then((m) => m.PLWPage)),
+  PLSBetPage: lazyScreen(() => import('@/pages/numbers/PLSBetPage').then((m) => m.PLSBetPage)),
+  PLWBetPage: lazyScreen(() => import('@/pages/numbers/PLWBetPage').then((m) => m.PLWBetPage)),
   LotteryPage: lazyScreen(() => import('@/pages/match/LotteryPage').then((m) => m.LotteryPage)),
 };
 

@@ -13,7 +13,10 @@ export type HL11X5BetPageParams = {
   issueId: string | number;
   /** The issue number as the countdown line shows it. */
   tempIssueNo: string;
-  /** 11-choose-5: the seconds left of the issue's sale at the moment of "确定". */
+  /**
+   * 11-choose-5: the seconds left of the issue's sale at the moment of "确定";
+   * PLS and PLW: the issue's end time in Unix seconds.
+   */
   endTimeCount: number;
   noteArr: BetNote[] | null;
   /** Bets of the current pick. */

@@ -232,7 +232,7 @@ export function HL11X5Page({ navigation }: ScreenProps) {
               onPressIssue={issueSide.getCur11x5Brief}
               onPressLastDraw={issueSide.showTrendModal}
             />
-            <RuleLine type={type} onMachine={matchineChoose} />
+            <RuleLine rule={HL11X5_PLAYS[type].rule} prize={HL11X5_PLAYS[type].prize} onMachine={matchineChoose} />
             <PickGrids pick={pick} lastOmit={issueSide.lastOmit} toggles={toggles} />
           </ScrollView>
           <PrizeLineView line={line} />

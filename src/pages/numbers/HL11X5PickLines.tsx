@@ -1,19 +1,29 @@
-// The two lines around the 11-choose-5 balls: the play's rule and prize with
-// the machine pick above them, what a win would pay below.
+// The two lines around the balls of a page with plays: the play's rule and
+// prize with the machine pick above them (11-choose-5, PLS and PLW), what a
+// win would pay below (11-choose-5).
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VectorGlyph } from '@/platform/svg';
 import type { PrizeLine } from './hl11x5Prize';
-import { HL11X5_PLAYS, type HL11X5Play } from './hl11x5Plays';
 import { DICE_GLYPH } from './numberGlyphs';
 
-export const RuleLine = memo(function RuleLine({ type, onMachine }: { type: HL11X5Play; onMachine: () => void }) {
-  const { rule, prize } = HL11X5_PLAYS[type];
+export type RuleLineProps = {
+  rule: string;
+  /** Yuan of one winning bet, in red after the rule; none for a rule that names no prize. */
+  prize?: number;
+  onMachine: () => void;
+};
+
+export const RuleLine = memo(function RuleLine({ rule, prize, onMachine }: RuleLineProps) {
   return (
     <View style={styles.ruleLine}>
-      <Text style={styles.rule} testID="hl-rule">
+      <Text style={styles.rule} testID="hl-rule" numberOfLines={2}>
         {rule}
-        <Text style={styles.red}>{prize}</Text>元
+        {prize === undefined ? null : (
+          <>
+            <Text style={styles.red}>{prize}</Text>元
+          </>
+        )}
       </Text>
       <TouchableOpacity accessibilityRole="button" testID="pick-machine" style={styles.machine} onPress={onMachine}>
         <VectorGlyph viewBoxSize={24} paths={DICE_GLYPH} size={16} color="#999" />

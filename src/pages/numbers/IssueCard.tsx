@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VectorGlyph } from '@/platform/svg';
 import { DrawNumbers } from './DrawNumbers';
@@ -18,19 +19,35 @@ export type IssueCardProps = {
 
 /** The sale close (or, once closed, the draw time) beside the last draw. */
 export function IssueCard({ issue, ticking, onPressLastDraw }: IssueCardProps) {
+  return <IssueCardFrame left={<IssueClockHalf issue={issue} ticking={ticking} />} drawResult={issue.lastResult.drawResult} onPressLastDraw={onPressLastDraw} />;
+}
+
+export type IssueCardFrameProps = {
+  /** The left half: what the lottery tells of its current issue. */
+  left: ReactNode;
+  /** The last draw, "1,2,3" or "01,02,…|03,04"; none while it is not known. */
+  drawResult: string | undefined;
+  onPressLastDraw: () => void;
+};
+
+/** The card of a number pick page: the lottery's issue half, and the last draw, which opens the history. */
+export function IssueCardFrame({ left, drawResult, onPressLastDraw }: IssueCardFrameProps) {
   return (
     <View style={styles.card}>
-      <IssueClockHalf issue={issue} ticking={ticking} />
+      {left}
       <TouchableOpacity accessibilityRole="button" testID="issue-last-draw" activeOpacity={0.7} style={[styles.half, styles.right]} onPress={onPressLastDraw}>
         <View style={styles.lastTitle}>
           <Text style={styles.first}>{'上期开奖  '}</Text>
           <VectorGlyph viewBoxSize={24} paths={SMALL_DOWN_ARROW_GLYPH} size={12} color="#999" />
         </View>
-        <DrawNumbers drawResult={issue.lastResult.drawResult} testID="issue-last-numbers" />
+        <DrawNumbers drawResult={drawResult} testID="issue-last-numbers" />
       </TouchableOpacity>
     </View>
   );
 }
+
+/** One half of the card, in its layout. */
+export const ISSUE_HALF_STYLE = { flex: 1, justifyContent: 'center', paddingHorizontal: 12 } as const;
 
 /** The clock holds its own tick, so that a second redraws these two lines and not the page. */
 function IssueClockHalf({ issue, ticking }: { issue: LottoIssueState; ticking: boolean }) {
@@ -51,7 +68,7 @@ function IssueClockHalf({ issue, ticking }: { issue: LottoIssueState; ticking: b
 
 const styles = StyleSheet.create({
   card: { height: ISSUE_CARD_HEIGHT, flexDirection: 'row', backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  half: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  half: ISSUE_HALF_STYLE,
   right: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd', marginVertical: 8, paddingVertical: 0 },
   lastTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   first: { fontSize: 13, color: '#666' },

@@ -6,7 +6,7 @@ import { EventTypes } from '@/common/EventTypes';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { useToast } from '@/platform/toast';
 import type { RootState } from '@/store/store';
-import { readNote, readNoteArr, type BetNote, type LottoId } from './betNotes';
+import { getNoteArr, type BetNote, type LottoId } from './betNotes';
 import { NumberBetPageFrame } from './betPage/NumberBetPageFrame';
 import { useNumberBetSlip, type NumberBetRules } from './betPage/useNumberBetSlip';
 import { LOTTO_GAMES } from './lottoGames';
@@ -28,10 +28,8 @@ export type LottoBetPageParams = {
 
 type Setup = { notes: BetNote[]; issueId: string | number; endTime: number | '' };
 
-/** The list of the params, or one line built from the pick when there is none (`getNoteArr`). */
-function readSetup(params: Record<string, unknown>): Setup {
-  const pick = readNote(params);
-  const notes = Array.isArray(params.noteArr) ? readNoteArr(params.noteArr) : pick.noteNums > 0 ? [pick] : [];
+function readSetup(params: Record<string, unknown>, lotyId: LottoId): Setup {
+  const notes = getNoteArr(params, LOTTO_GAMES[lotyId].play);
   const issueId = typeof params.issueId === 'string' || typeof params.issueId === 'number' ? params.issueId : '';
   const endTime = typeof params.endTime === 'number' && Number.isFinite(params.endTime) ? params.endTime : '';
   return { notes, issueId, endTime };
@@ -62,7 +60,7 @@ function DeadlineText({ endTime }: { endTime: number | '' }) {
 }
 
 export function LottoBetPage({ navigation, lotyId }: ScreenProps & { lotyId: LottoId }) {
-  const [setup] = useState(() => readSetup(isRecord(navigation.state.params) ? navigation.state.params : {}));
+  const [setup] = useState(() => readSetup(isRecord(navigation.state.params) ? navigation.state.params : {}, lotyId));
   const [rules] = useState(() => betRulesOf(lotyId));
   const theme = useSelector((s: RootState) => s.theme);
   const toast = useToast();

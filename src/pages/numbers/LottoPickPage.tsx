@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isErrOk, isRecord, listOf, readReply } from '@/api/reply';
+import { isErrOk, isRecord, readReply } from '@/api/reply';
 import { ServerApi } from '@/api/ServerApi';
 import type { DrawHistoryItem, IssueInfo } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
@@ -23,7 +23,7 @@ import type { BetNote, LottoId } from './betNotes';
 import { DLTHistoryModal } from './DLTHistoryModal';
 import { IssueCard } from './IssueCard';
 import { LOTTO_GAMES } from './lottoGames';
-import { NO_ISSUE, readDraw, readIssueInfo, type LottoIssueState } from './lottoIssue';
+import { NO_ISSUE, readDrawList, readIssueInfo, type LottoIssueState } from './lottoIssue';
 import { LottoPickBoard } from './LottoPickBoard';
 import { pickFromParams } from './lottoPick';
 
@@ -93,8 +93,7 @@ export function LottoPickPage({ navigation, lotyId }: ScreenProps & { lotyId: Lo
       toast.show(outcome.reply.msg);
       return;
     }
-    const data: Record<string, unknown> = isRecord(outcome.reply.data) ? outcome.reply.data : {};
-    setResultList(listOf<unknown>(data.resultList).filter(isRecord).map(readDraw));
+    setResultList(readDrawList(outcome.reply.data));
   };
 
   const DLTHelp = () => NavigationUtil.goPage({ theme, url: serviceUrl(game.help.path), title: game.help.title }, 'WebViewPage');

@@ -206,6 +206,20 @@ export function readNoteArr(value: unknown): BetNote[] {
   return Array.isArray(value) ? value.filter(isObject).map(readNote) : [];
 }
 
+/**
+ * A bet page's starting list from its params (`getNoteArr`): the list handed
+ * over, or, while the pick page held none, one line of the pick in the form
+ * of the play; no line for a pick that counts nothing.
+ */
+export function getNoteArr(params: Record<string, unknown>, play: NotePlay): BetNote[] {
+  if (Array.isArray(params.noteArr)) return readNoteArr(params.noteArr);
+  const pick = readNote(params);
+  if (pick.noteNums === 0) return [];
+  const line: BetNote = { noteNums: pick.noteNums };
+  for (const field of playFields(play)) line[field] = pick[field] ?? [];
+  return [line];
+}
+
 /** A note-edit payload read from the event hub; undefined when it is not one. */
 export function readNoteEditPayload(value: unknown): NoteEditPayload | undefined {
   if (!isObject(value) || typeof value.lotyId !== 'string') return undefined;

@@ -1,6 +1,6 @@
 // The current issue of a DLT or SSQ pick page and its clock, read from the
 // server's reply so that a missing or mistyped field never breaks the card.
-import { isRecord } from '@/api/reply';
+import { isRecord, listOf } from '@/api/reply';
 import type { DrawHistoryItem, IssueInfo } from '@/api/types';
 import { getWeek, timeFormat } from '@/common/utils';
 
@@ -26,6 +26,11 @@ const seconds = (v: unknown): number | '' => {
 export function readDraw(value: unknown): DrawHistoryItem {
   if (!isRecord(value)) return {};
   return { issueNo: text(value.issueNo), drawResult: text(value.drawResult) };
+}
+
+/** The draws of a history reply's `data.resultList`; entries that are not records are left out. */
+export function readDrawList(data: unknown): DrawHistoryItem[] {
+  return listOf<unknown>(isRecord(data) ? data.resultList : undefined).filter(isRecord).map(readDraw);
 }
 
 export function readIssueInfo(data: IssueInfo | undefined): LottoIssueState {

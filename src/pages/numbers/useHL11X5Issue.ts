@@ -10,24 +10,11 @@ import { ServerApi } from '@/api/ServerApi';
 import { useLoadingOverlay } from '@/common/useLoadingOverlay';
 import { NO_ISSUE, NO_OMIT, readBrief, readCur11x5, readLastOmit, readOmitRows, type HL11X5IssueState, type LastOmit, type OmitRow } from './hl11x5Issue';
 import { otherLotyId, type HL11X5LotyId, type HL11X5Play } from './hl11x5Plays';
+import { replyOrder } from './replyOrder';
 import { SecondCountdown } from './SecondCountdown';
 
 // The province panel's stand-in for a lottery whose countdown the brief does not give.
 const UNKNOWN_SECONDS = 80000;
-
-/** Replies may come back out of order: one is taken only when no later request's reply was taken before it. */
-function replyOrder() {
-  let asked = 0;
-  let taken = 0;
-  return {
-    ask: () => (asked += 1),
-    take(ticket: number): boolean {
-      if (ticket < taken) return false;
-      taken = ticket;
-      return true;
-    },
-  };
-}
 
 export type HL11X5IssueOptions = {
   initialLotyId: HL11X5LotyId;
