@@ -55,11 +55,10 @@ test('switching province keeps the play and clears the pick; Guangdong, on sale,
 
       for (const n of ['04', '09']) await page.getByTestId(`front-${n}`).click();
       await page.getByTestId('pick-confirm').click();
-      await page.getByTestId('placeholder-HL11X5BetPage').waitFor();
-      const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-      const issue = hl11x5IssueOnSale(server.db, 'GD11X5');
-      expect(params).toMatchObject({ lotyId: 'GD11X5', type: 'Q2ZX', choosedFrontNum: ['04', '09'], noteNums: 1, noteArr: null, issueId: issue.issueId, tempIssueNo: issue.issueNo.slice(-2) });
-      expect(params.endTimeCount).toBeGreaterThan(0);
+      await page.getByTestId('screen-HL11X5BetPage').waitFor({ state: 'visible' });
+      expect(await page.getByTestId('bet-list-header').textContent()).toBe('广东11选5 - 前二组选');
+      expect(await page.getByTestId('note-row').allTextContents()).toEqual(['0409']);
+      expect(await page.getByTestId('bet-deadline').textContent()).toMatch(new RegExp(`^距${shortNo(server, 'GD11X5')}期截止 \\d+(分钟|秒)后$`));
     },
     { path: '/?e2e=1' },
   );

@@ -9,6 +9,7 @@ import { configureMatches } from '../devserver/data/matchStore';
 import { ordersOf } from '../devserver/routes/orders';
 import type { StandInServer } from '../devserver/app';
 import { closeBrowser, openRoute, shot, withApp, type AppSession } from './harness';
+import { keypad } from './numberBetKeypad';
 
 afterAll(closeBrowser);
 
@@ -43,14 +44,6 @@ async function pick(page: Page, front: string[], back: string[]) {
 }
 
 const rows = (page: Page) => page.getByTestId('note-row').allTextContents();
-
-async function keypad(page: Page, cell: 'bet-issues' | 'bet-multiple', digits: string) {
-  await page.getByTestId(cell).click();
-  await page.getByTestId('keypad-clear').click();
-  for (const d of digits) await page.getByTestId(`keypad-key-${d}`).click();
-  await page.getByTestId('keypad-confirm').click();
-  await page.getByTestId('keypad').waitFor({ state: 'detached' });
-}
 
 async function toastShown(page: Page, text: string) {
   await page.getByRole('alert').filter({ hasText: text }).waitFor();

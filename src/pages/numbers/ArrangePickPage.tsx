@@ -3,12 +3,10 @@
 // the direct play (one grid for a group play), the count and "确定", which
 // opens the bet page. The bet page sends its list back here through the
 // note-edit event; an accepted order clears the pick onto the order's play.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useBackPress } from '@/common/BackPressComponent';
-import EventBus from '@/common/EventBus';
-import { EventTypes } from '@/common/EventTypes';
 import { LoadingModal } from '@/common/LoadingModal';
 import { NavigationBar } from '@/common/NavigationBar';
 import { SafeAreaFrame } from '@/common/SafeAreaFrame';
@@ -30,8 +28,9 @@ import { IssueCardFrame, ISSUE_HALF_STYLE } from './IssueCard';
 import { BALL_COLOR } from './NumberBall';
 import type { NumberPlayEntry } from './numberPlayTables';
 import { PickBottomBar } from './PickBottomBar';
-import { confirmPick, freshPick, machinePick, pickFromPayload, resetAfterOrder, togglePick, type PlayPick, type PlayPickList } from './playPick';
+import { confirmPick, freshPick, machinePick, togglePick, type PlayPick, type PlayPickList } from './playPick';
 import { useArrangeIssue } from './useArrangeIssue';
+import { usePlayPick, usePlayPickEvents } from './usePlayPick';
 
 export const ARRANGE_TEXT = { tooFew: '至少选择一注' } as const;
 
@@ -49,37 +48,12 @@ export function ArrangePickPage({ navigation, lotyId }: ScreenProps & { lotyId: 
   });
 
   // The handlers read the pick of this moment, also inside the bet page's event firing.
-  const [pick, setPickState] = useState<ArrangePick>(() => freshPick(FIRST_PLAY));
-  const pickRef = useRef(pick);
-  const setPick = useCallback((next: ArrangePick) => {
-    pickRef.current = next;
-    setPickState(next);
-  }, []);
+  const { pick, pickRef, setPick } = usePlayPick<ArrangePlay>(() => freshPick(FIRST_PLAY));
   const [TypeState, setTypeState] = useState(false);
 
   const issueSide = useArrangeIssue({ lotyId, getType: () => pickRef.current.type });
   const { issue, GetCur11x5, hideTrendModal } = issueSide;
-
-  useEffect(() => {
-    const cancelAllState = (orderType: unknown) => {
-      const next = resetAfterOrder(game, pickRef.current, orderType);
-      if (!next) return;
-      setPick(next);
-      void GetCur11x5();
-    };
-    const editNote = (payload: unknown) => {
-      const next = pickFromPayload(game, payload);
-      if (!next) return;
-      setPick(next);
-      void GetCur11x5();
-    };
-    EventBus.addListener(EventTypes.RESET_HH_MODAL_EVENT, cancelAllState);
-    EventBus.addListener(EventTypes.EDIT_HL11X5_NOTE, editNote);
-    return () => {
-      EventBus.removeListener(cancelAllState);
-      EventBus.removeListener(editNote);
-    };
-  }, [game, GetCur11x5, setPick]);
+  usePlayPickEvents(game, pickRef, setPick, GetCur11x5);
 
   const onBackPress = () => {
     navigation.navigate('Home');
@@ -102,8 +76,8 @@ export function ArrangePickPage({ navigation, lotyId }: ScreenProps & { lotyId: 
     issueSide.playChanged();
   };
 
-  const chooseoneNum = useCallback((list: PlayPickList, digit: string) => setPick(togglePick(game, pickRef.current, list, digit)), [game, setPick]);
-  const matchineChoose = useCallback(() => setPick(machinePick(game, pickRef.current)), [game, setPick]);
+  const chooseoneNum = useCallback((list: PlayPickList, digit: string) => setPick(togglePick(game, pickRef.current, list, digit)), [game, pickRef, setPick]);
+  const matchineChoose = useCallback(() => setPick(machinePick(game, pickRef.current)), [game, pickRef, setPick]);
 
   // Read at the press, so that the bar keeps one handler.
   const issueAtPress = useRef(issue);
@@ -117,7 +91,7 @@ export function ArrangePickPage({ navigation, lotyId }: ScreenProps & { lotyId: 
     }
     setPick(confirmed.pick);
     NavigationUtil.goPage(confirmed.params, info.betRoute);
-  }, [game, info, lotyId, toast, setPick]);
+  }, [game, info, lotyId, toast, pickRef, setPick]);
 
   const DLTHelp = () => NavigationUtil.goPage({ theme, url: serviceUrl(info.help.path), title: info.help.title }, 'WebViewPage');
 

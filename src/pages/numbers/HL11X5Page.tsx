@@ -26,9 +26,9 @@ import { DimLayer } from './DimLayer';
 import { BarMenu, MenuButton } from './HL11X5BarMenu';
 import { HL11X5IssueBar, ISSUE_BAR_HEIGHT } from './HL11X5IssueBar';
 import { omissionTexts, type LastOmit } from './hl11x5Issue';
-import { chooseoneNum, confirmPick, freshPick, machinePick, notOnSaleText, pickFromPayload, resetAfterOrder, type HL11X5Pick, type PickList } from './hl11x5Pick';
+import { HL11X5_GAME, chooseoneNum, confirmPick, freshPick, machinePick, notOnSaleText, type HL11X5Pick, type PickList } from './hl11x5Pick';
 import { PrizeLineView, RuleLine } from './HL11X5PickLines';
-import { HL11X5_BALLS, HL11X5_PLAYS, POSITION_LABELS, hl11x5NotePlay, isHL11X5LotyId, isHL11X5Play, lotyIdText, otherLotyId } from './hl11x5Plays';
+import { HL11X5_BALLS, HL11X5_PLAYS, POSITION_LABELS, hl11x5NotePlay, isHL11X5LotyId, isHL11X5Play, lotyIdText, otherLotyId, type HL11X5Play } from './hl11x5Plays';
 import { prizeLine } from './hl11x5Prize';
 import { HL11X5TipLine, TIP_LINE_HEIGHT } from './HL11X5TipLine';
 import { HLTypeModal } from './HLTypeModal';
@@ -40,6 +40,7 @@ import { PickBottomBar } from './PickBottomBar';
 import { ProvincePanel } from './ProvincePanel';
 import { TrendModal } from './TrendModal';
 import { useHL11X5Issue } from './useHL11X5Issue';
+import { usePlayPick, usePlayPickEvents } from './usePlayPick';
 
 /** What the page may be opened with; all optional. */
 export type HL11X5PageParams = {
@@ -73,12 +74,7 @@ export function HL11X5Page({ navigation }: ScreenProps) {
   });
 
   // The handlers read the pick of this moment, also inside the bet page's event firing.
-  const [pick, setPickState] = useState<HL11X5Pick>(() => freshPick(initial.type));
-  const pickRef = useRef(pick);
-  const setPick = useCallback((next: HL11X5Pick) => {
-    pickRef.current = next;
-    setPickState(next);
-  }, []);
+  const { pick, pickRef, setPick } = usePlayPick<HL11X5Play>(() => freshPick(initial.type));
 
   const [tipesState, setTipesState] = useState(true);
   const [TypeState, setTypeState] = useState(false);
@@ -97,26 +93,7 @@ export function HL11X5Page({ navigation }: ScreenProps) {
   const issueSide = useHL11X5Issue({ initialLotyId: initial.lotyId, getType: () => pickRef.current.type, onPanelOpen: () => setRightHelpModal(false) });
   const { lotyId, issue, countdowns, GetCur11x5 } = issueSide;
 
-  useEffect(() => {
-    const cancelAllState = (payload: unknown) => {
-      const next = resetAfterOrder(pickRef.current, payload);
-      if (!next) return;
-      setPick(next);
-      void GetCur11x5();
-    };
-    const editNote = (payload: unknown) => {
-      const next = pickFromPayload(payload);
-      if (!next) return;
-      setPick(next);
-      void GetCur11x5();
-    };
-    EventBus.addListener(EventTypes.RESET_HH_MODAL_EVENT, cancelAllState);
-    EventBus.addListener(EventTypes.EDIT_HL11X5_NOTE, editNote);
-    return () => {
-      EventBus.removeListener(cancelAllState);
-      EventBus.removeListener(editNote);
-    };
-  }, [GetCur11x5, setPick]);
+  usePlayPickEvents(HL11X5_GAME, pickRef, setPick, GetCur11x5);
 
   const onBackPress = () => {
     navigation.navigate('Home');
@@ -146,7 +123,7 @@ export function HL11X5Page({ navigation }: ScreenProps) {
       if (next === 'duplicate') toast.show(HL11X5_TEXT.duplicate);
       else setPick(next);
     },
-    [toast, setPick],
+    [toast, pickRef, setPick],
   );
   const toggles = useMemo(
     () => ({
@@ -157,7 +134,7 @@ export function HL11X5Page({ navigation }: ScreenProps) {
     }),
     [choose],
   );
-  const matchineChoose = useCallback(() => setPick(machinePick(pickRef.current)), [setPick]);
+  const matchineChoose = useCallback(() => setPick(machinePick(pickRef.current)), [pickRef, setPick]);
 
   // Read at the press, so that the bar keeps one handler.
   const atPress = useRef({ lotyIdInfo, lotyId, issue });
@@ -181,7 +158,7 @@ export function HL11X5Page({ navigation }: ScreenProps) {
     }
     setPick(confirmed.pick);
     NavigationUtil.goPage(confirmed.params, 'HL11X5BetPage');
-  }, [countdowns, toast, setPick]);
+  }, [countdowns, toast, pickRef, setPick]);
 
   const changeLotyId = () => {
     setTypeState(false);

@@ -20,6 +20,7 @@ import {
 const nums = (...n: number[]) => n.map((v) => String(v).padStart(2, '0'));
 const range = (from: number, to: number) => nums(...Array.from({ length: to - from + 1 }, (_, i) => from + i));
 const digits = (...n: number[]) => n.map(String);
+const ten = digits(0, 1, 2, 3, 4, 5, 6, 7, 8, 9);
 const play = (lotyId: Parameters<typeof notePlay>[0], code?: string): NotePlay => {
   const p = notePlay(lotyId, code);
   if (!p) throw new Error(`no play ${lotyId} ${code}`);
@@ -42,9 +43,19 @@ describe('bets of a line', () => {
     ['11-choose-5 R5 of 7', play('GD11X5', 'R5'), { choosedFrontNum: range(1, 7) }, 21],
     ['11-choose-5 Q2ZHX 2 and 1', play('GX11X5', 'Q2ZHX'), { Tenthousand: nums(1, 2), Thousands: nums(3) }, 2],
     ['11-choose-5 Q3ZHX with an empty position', play('GX11X5', 'Q3ZHX'), { Tenthousand: nums(1), Thousands: nums(2) }, 0],
+    ['PLS ZX3 of 1 digit is incomplete', play('PLS', 'ZX3'), { choosedFrontNum: digits(1) }, 0],
+    ['PLS ZX3 of 2 digits: each pair played both ways', play('PLS', 'ZX3'), { choosedFrontNum: digits(1, 2) }, 2],
     ['PLS ZX3 of 3 digits', play('PLS', 'ZX3'), { choosedFrontNum: digits(1, 2, 3) }, 6],
+    ['PLS ZX3 of all ten', play('PLS', 'ZX3'), { choosedFrontNum: ten }, 90],
+    ['PLS ZX6 of 2 digits is incomplete', play('PLS', 'ZX6'), { choosedFrontNum: digits(1, 2) }, 0],
+    ['PLS ZX6 of 3 digits', play('PLS', 'ZX6'), { choosedFrontNum: digits(1, 2, 3) }, 1],
     ['PLS ZX6 of 4 digits', play('PLS', 'ZX6'), { choosedFrontNum: digits(1, 2, 3, 4) }, 4],
+    ['PLS ZX6 of all ten', play('PLS', 'ZX6'), { choosedFrontNum: ten }, 120],
+    ['PLS ZHX with one digit in all three positions', play('PLS', 'ZHX'), { Tenthousand: digits(7), Thousands: digits(7), Hundreds: digits(7) }, 1],
+    ['PLS ZHX with the last position empty', play('PLS', 'ZHX'), { Tenthousand: digits(1), Thousands: digits(2), Hundreds: digits() }, 0],
+    ['PLS ZHX with all ten in each position', play('PLS', 'ZHX'), { Tenthousand: ten, Thousands: ten, Hundreds: ten }, 1000],
     ['PLW ZHX', play('PLW', 'ZHX'), { Tenthousand: digits(1), Thousands: digits(2, 3), Hundreds: digits(4), Tensands: digits(5), Onesands: digits(6, 7) }, 4],
+    ['PLW ZHX with all ten in each position', play('PLW', 'ZHX'), { Tenthousand: ten, Thousands: ten, Hundreds: ten, Tensands: ten, Onesands: ten }, 100000],
   ] as const)('%s', (_name, p, note, bets) => {
     expect(countNote(p, note)).toBe(bets);
   });
@@ -81,6 +92,8 @@ describe('bet content', () => {
       'ZHX:1-2,3-4-5-6,7',
     ],
     ['PLS ZX3', play('PLS', 'ZX3'), [{ choosedFrontNum: digits(8, 2, 5), noteNums: 6 }], 'ZX3:2,5,8'],
+    ['PLS ZHX positions, a digit in several', play('PLS', 'ZHX'), [{ Tenthousand: digits(3, 1), Thousands: digits(0), Hundreds: digits(6, 5), noteNums: 4 }], 'ZHX:1,3-0-5,6'],
+    ['Q3ZHX positions', play('GX11X5', 'Q3ZHX'), [{ Tenthousand: nums(1), Thousands: nums(2), Hundreds: nums(4, 3), noteNums: 2 }], 'Q3ZHX:01-02-03,04'],
     ['an empty list', LOTTO_PLAYS.DLT, [], ''],
   ] as const)('%s', (_name, p, notes, content) => {
     expect(writeNumberBetContent(p, notes)).toBe(content);
