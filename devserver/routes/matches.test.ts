@@ -266,6 +266,35 @@ describe('histories and results', () => {
   });
 });
 
+describe('match previews', () => {
+  it('gives the three days after those on sale, each named by a moment of that day, football unless basketball is asked', async () => {
+    for (const lotyId of ['JCZQ', 'JCLQ', '']) {
+      const { errCode, data } = await call('jczq/getMatchPreview', { lotyId });
+      expect(errCode).toBe(0);
+      expect(data.pictureUrl).toMatch(/^\/demo-pictures\/.+\.png$/);
+      const days = Object.keys(data.matchList);
+      // Beijing dates of the day stamps: the 17th to the 19th, after the three days on sale.
+      expect(days.map((d) => new Date(Number(d) * 1000 + 8 * 3600_000).toISOString().slice(0, 10))).toEqual(['2025-03-17', '2025-03-18', '2025-03-19']);
+      for (const [day, matches] of Object.entries(data.matchList as Record<string, Row[]>)) {
+        expect(matches.length).toBeGreaterThan(0);
+        for (const m of matches) {
+          expect(Object.keys(m).sort()).toEqual(['guestTeamName', 'homeTeamName', 'leagueName', 'matchTime']);
+          // Kick-off on the day's date in Beijing, or just after its midnight.
+          expect((m.matchTime as number) - Number(day)).toBeGreaterThan(-12 * 3600);
+          expect((m.matchTime as number) - Number(day)).toBeLessThan(16 * 3600);
+        }
+      }
+    }
+    const football = await call('jczq/getMatchPreview', { lotyId: 'JCZQ' });
+    const basketball = await call('jczq/getMatchPreview', { lotyId: 'JCLQ' });
+    expect(await call('jczq/getMatchPreview', {})).toEqual(football);
+    expect(basketball.data.pictureUrl).not.toBe(football.data.pictureUrl);
+    const leagues = (r: Reply) => new Set(Object.values(r.data.matchList as Record<string, Row[]>).flat().map((m) => m.leagueName));
+    expect(leagues(basketball).has('NBA') && !leagues(football).has('NBA')).toBe(true);
+    expect((await call('jczq/getMatchPreview', { lotyId: 'DLT' })).errCode).not.toBe(0);
+  });
+});
+
 describe('demo data', () => {
   it('is the same on every server for the same day', async () => {
     const other = await startAt(NOW + 30 * 60_000);

@@ -7,6 +7,7 @@ import { basketballAllPlays, basketballListRecord, BASKETBALL_PLAYS, type Basket
 import { beidanAllPlays, beidanListRecord, BEIDAN_PLAYS, type BeidanMatch, type BeidanPlay } from '../data/beidanMatches';
 import { footballAllPlays, footballListRecord, footballOffers, FOOTBALL_PLAYS, type FootballMatch, type FootballPlay } from '../data/footballMatches';
 import { basketballHistory, footballHistory } from '../data/matchHistory';
+import { matchPreview, PREVIEW_LOTTERIES, type PreviewLottery } from '../data/matchPreviews';
 import { buildListData, type ListQuery, type ListSource } from '../data/matchList';
 import { matchClock, matchData, matchSettings } from '../data/matchStore';
 import type { AreaModule } from './index';
@@ -150,6 +151,13 @@ export const registerMatches: AreaModule = (router, db) => {
   router.get('/index.php/jclq/getMatchHistory', (ctx) => {
     const match = byMatchId(matchData(db).basketball, ctx.fields.matchId);
     return match ? ok(basketballHistory(match)) : fail(NO_HISTORY);
+  });
+
+  // The coming matches of football or basketball; no lottery named means football.
+  router.get('/index.php/jczq/getMatchPreview', (ctx) => {
+    const lotyId = ctx.fields.lotyId || 'JCZQ';
+    if (!(PREVIEW_LOTTERIES as readonly string[]).includes(lotyId)) return fail('暂不支持该彩种');
+    return ok(matchPreview(lotyId as PreviewLottery, matchClock(db)));
   });
 
   router.get('/index.php/jczq/getMatchResultList', (ctx) => {

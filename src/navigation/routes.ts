@@ -15,6 +15,7 @@ import type { DrawmoneyPageParams } from '@/pages/funds/DrawmoneyPage';
 import type { DrawSuccessPageParams } from '@/pages/funds/DrawSuccessPage';
 import type { PayPageParams } from '@/pages/funds/PayPage';
 import type { MatchHistoryPageParams } from '@/pages/match/MatchHistoryPage';
+import type { TrailNoticePageParams } from '@/pages/match/TrailNoticePage';
 import type { DLTBetPageParams } from '@/pages/numbers/DLTBetPage';
 import type { DLTPageParams } from '@/pages/numbers/DLTPage';
 import type { HL11X5BetPageParams } from '@/pages/numbers/HL11X5BetPageParams';
@@ -121,8 +122,8 @@ export type RouteParams = {
   AddNewBankPage: AddNewBankPageParams;
   FundDetailsPage: ThemeParams;
   JCZQListPage: ThemeParams;
-  JCLQListPage: NotBuiltParams;
-  TrailNoticePage: NotBuiltParams;
+  JCLQListPage: ThemeParams;
+  TrailNoticePage: TrailNoticePageParams;
   MatchHistoryPage: MatchHistoryPageParams;
   BeiDanPage: NotBuiltParams;
   BeiDanBetPage: BeiDanBetPageParams;

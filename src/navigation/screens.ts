@@ -34,6 +34,8 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   JCZQBetPage: lazyScreen(() => import('@/pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
   JCLQBetPage: lazyScreen(() => import('@/pages/basketball/JCLQBetPage').then((m) => m.JCLQBetPage)),
   BeiDanBetPage: lazyScreen(() => import('@/pages/beidan/BeiDanBetPage').then((m) => m.BeiDanBetPage)),
+  JCLQListPage: lazyScreen(() => import('@/pages/basketball/JCLQListPage').then((m) => m.JCLQListPage)),
+  TrailNoticePage: lazyScreen(() => import('@/pages/match/TrailNoticePage').then((m) => m.TrailNoticePage)),
   BetOrderPage: lazyScreen(() => import('@/pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
   BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
   BetDetailPage: lazyScreen(() => import('@/pages/order/BetDetailPage').then((m) => m.BetDetailPage)),

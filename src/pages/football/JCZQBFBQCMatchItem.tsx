@@ -9,7 +9,7 @@ import { pickedOf } from '@/pages/sports/matchList/cardPicks';
 import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
 import type { JczqCardProps } from './jczqCardProps';
-import { JczqTeamLine } from './JczqTeamLine';
+import { TeamLine } from '@/pages/sports/matchList/TeamLine';
 
 export const BFBQC_CARD_HEIGHT = 80;
 export const NO_PICK_TEXT = '请选择投注内容';
@@ -38,7 +38,7 @@ export const JCZQBFBQCMatchItem = memo(function JCZQBFBQCMatchItem({ row, index,
       HistoryPanel={MatchHistoryPanel}
       testID={`card-${matchNo}`}
     >
-      <JczqTeamLine home={record.homeTeamName ?? ''} guest={record.guestTeamName ?? ''} />
+      <TeamLine first={record.homeTeamName ?? ''} second={record.guestTeamName ?? ''} />
       <PickCell
         code=""
         picked={picks.length > 0}

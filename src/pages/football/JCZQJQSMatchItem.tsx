@@ -11,8 +11,9 @@ import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCar
 import { isOnSale } from '@/pages/sports/optionModalLimits';
 import { JQS_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
-import { JczqTeamLine } from './JczqTeamLine';
-import { useSinglePlayPick } from './useSinglePlayPick';
+import { TeamLine } from '@/pages/sports/matchList/TeamLine';
+import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
+import { JCZQ_RULES } from './jczqRules';
 
 export const JQS_CARD_HEIGHT = 96;
 const ROW_HEIGHT = 30;
@@ -56,7 +57,7 @@ export const JCZQJQSMatchItem = memo(function JCZQJQSMatchItem({ row, index, sto
   const card = useMatchCard(store, row, actions.onGetMatchHistory);
   const record = card.frame;
   const matchNo = String(record.matchNo);
-  const onPick = useSinglePlayPick(store, matchNo, actions.onShowToast);
+  const onPick = useSinglePlayPick(JCZQ_RULES, 'limit-first', store, matchNo, actions.onShowToast);
   return (
     <MatchCardFrame
       card={card}
@@ -66,7 +67,7 @@ export const JCZQJQSMatchItem = memo(function JCZQJQSMatchItem({ row, index, sto
       HistoryPanel={MatchHistoryPanel}
       testID={`card-${matchNo}`}
     >
-      <JczqTeamLine home={record.homeTeamName ?? ''} guest={record.guestTeamName ?? ''} />
+      <TeamLine first={record.homeTeamName ?? ''} second={record.guestTeamName ?? ''} />
       <Cells store={store} row={row} matchNo={matchNo} odds={record.jqsodds ?? {}} closed={!isOnSale(record.isSale)} onPick={onPick} />
     </MatchCardFrame>
   );

@@ -24,13 +24,13 @@ import type { JczqCardActions, JczqCardProps } from './jczqCardProps';
 import { BFBQC_CARD_HEIGHT, JCZQBFBQCMatchItem } from './JCZQBFBQCMatchItem';
 import { HH_CARD_HEIGHT, JCZQHHMatchItem } from './JCZQHHMatchItem';
 import { JCZQJQSMatchItem, JQS_CARD_HEIGHT } from './JCZQJQSMatchItem';
-import { betPlayIdOf, JCZQ_CARD_OF, JCZQ_MIXED_TYPE, jczqCardBuilder } from './jczqListRows';
+import { JCZQ_CARD_OF } from './jczqListRows';
+import { JCZQ_LIST_SETUP } from './jczqListSetup';
 import type { JczqCardKind } from './jczqListRows';
 import { JCZQSPFMatchItem, SPF_CARD_HEIGHT } from './JCZQSPFMatchItem';
 import { JCZQ_RULES } from './jczqRules';
 import { useJczqListModals } from './useJczqListModals';
 
-export const JCZQ_LIST_TITLE = '混合投注';
 const HISTORY_FAILED = 'NetWork response was not ok.';
 
 const CARDS: Record<JczqCardKind, { Card: ComponentType<JczqCardProps>; rowHeight: number }> = {
@@ -54,14 +54,10 @@ export function JCZQListPage({ navigation }: ScreenProps) {
 
   const screen = useMatchListScreen({
     rules: JCZQ_RULES,
-    startType: JCZQ_MIXED_TYPE,
-    startText: JCZQ_LIST_TITLE,
-    betPlayIdOf,
-    cardBuilder: jczqCardBuilder,
+    setup: JCZQ_LIST_SETUP,
     load: loadJczq,
     setList: onSetMatchList,
     matchlist,
-    betRoute: 'JCZQBetPage',
     theme,
     toast,
   });

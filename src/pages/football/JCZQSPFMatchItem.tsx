@@ -12,7 +12,8 @@ import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCar
 import { isOnSale } from '@/pages/sports/optionModalLimits';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
-import { useSinglePlayPick } from './useSinglePlayPick';
+import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
+import { JCZQ_RULES } from './jczqRules';
 
 export const SPF_CARD_HEIGHT = 76;
 const CELL_HEIGHT = 54;
@@ -61,7 +62,7 @@ export const JCZQSPFMatchItem = memo(function JCZQSPFMatchItem({ row, index, sto
   const card = useMatchCard(store, row, actions.onGetMatchHistory);
   const record = card.frame;
   const matchNo = String(record.matchNo);
-  const onPick = useSinglePlayPick(store, matchNo, actions.onShowToast);
+  const onPick = useSinglePlayPick(JCZQ_RULES, 'limit-first', store, matchNo, actions.onShowToast);
   return (
     <MatchCardFrame
       card={card}

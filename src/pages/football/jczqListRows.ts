@@ -4,6 +4,7 @@
 import { buildOddsMap, MIXED_PLAY } from '@/pages/sports/MatchDetail';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { CardRecordBuilder } from '@/pages/sports/matchList/matchListStore';
+import { mixedBetPlayId } from '@/pages/sports/matchList/sportListSetup';
 import { JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 
 /** The mixed play of the football menu; its bet play is "HH". */
@@ -22,9 +23,7 @@ export const JCZQ_CARD_OF: Readonly<Record<string, JczqCardKind>> = {
 };
 
 /** The play id the bet page is opened with. */
-export function betPlayIdOf(matchType: string): string {
-  return matchType === JCZQ_MIXED_TYPE ? MIXED_PLAY : matchType;
-}
+export const betPlayIdOf = mixedBetPlayId(JCZQ_MIXED_TYPE);
 
 /** A copy of the row with the fields of the play laid over it: no picks, and the play in `type`. */
 export function jczqRowRecord(row: MatchDetail, matchType: string): MatchDetail {

@@ -1,5 +1,6 @@
 import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
-import { canOpenBetPage, countLine } from '@/pages/sports/matchList/selectionRules';
+import { canOpenBetPage } from '@/pages/sports/matchList/selectionRules';
+import { jczqCountLine } from './jczqListSetup';
 import { footballMatch } from './jczqMatchTestKit';
 import { JCZQ_RULES } from './jczqRules';
 
@@ -16,7 +17,7 @@ test.each<[string, string, MatchSelection, string, boolean]>([
   ['score play, one single match', 'BF', selectionOf({ type: 'BF', canJcdg: 1, choosed: ['1:0'] }), '已选1场比赛', true],
   ['score play, one match closed to single betting', 'BF', selectionOf({ type: 'BF', canJcdg: 0, choosed: ['1:0'] }), '已选1场比赛', false],
 ])('%s', (_name, playId, selection, line, opens) => {
-  const { before, count, after } = countLine(selection, playId, JCZQ_RULES.isSingleAllowed);
+  const { before, count, after } = jczqCountLine(selection, playId);
   expect(`${before}${count ?? ''}${after}`).toBe(line);
   expect(canOpenBetPage(selection, playId, JCZQ_RULES.isSingleAllowed)).toBe(opens);
 });

@@ -1,6 +1,6 @@
 // The option modals of the football list: which is open and on which record.
 // The all-plays modal needs the match's other plays loaded first.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { readMatch } from '@/api/replyRecords';
 import { ServerApi } from '@/api/ServerApi';
@@ -11,11 +11,9 @@ import { JCZQBqcModal } from './JCZQBqcModal';
 import { JCZQMatchModal } from './JCZQMatchModal';
 import { JCZQ_RULES } from './jczqRules';
 import type { MatchDetail, MatchSelection } from '@/pages/sports/MatchDetail';
+import { useListOptionModal } from '@/pages/sports/matchList/useListOptionModal';
 import { requestWithOverlay } from '@/pages/sports/matchList/requestWithOverlay';
 import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
-
-type ModalKind = 'HH' | 'BQC' | 'BF';
-type OpenModal = { kind: ModalKind; matchdetail: MatchDetail; betOrder: MatchSelection };
 
 const MODALS = { HH: JCZQMatchModal, BQC: JCZQBqcModal, BF: JCZQBfModal } as const;
 
@@ -26,16 +24,12 @@ export type JczqListModals = {
   element: ReactElement | null;
 };
 
-/**
- * Opened from the list, the modals get no `flag`: their confirm closes them
- * and reports the record by the event the list's store hears.
- */
 export function useJczqListModals(
   selection: () => MatchSelection,
   loading: LoadingOverlay,
   toast: ToastHandle,
 ): JczqListModals {
-  const [open, setOpen] = useState<OpenModal | null>(null);
+  const { show, element } = useListOptionModal(JCZQ_RULES.lotyId, MODALS, selection);
   // The back key can take the overlay down while the load runs; a second
   // load must not open the modal twice.
   const loadingOtherPlays = useRef(false);
@@ -56,12 +50,12 @@ export function useJczqListModals(
         if (!reply || !mounted.current) return;
         // Whatever odds came are laid over the card's record; the codes are not tested.
         const data = readMatch(reply.data) ?? {};
-        setOpen({ kind: 'HH', matchdetail: { ...record, ...data }, betOrder: selection() });
+        show('HH', { ...record, ...data });
       } finally {
         loadingOtherPlays.current = false;
       }
     },
-    [loading, toast, selection],
+    [loading, toast, show],
   );
 
   const showSingle = useCallback(
@@ -70,20 +64,11 @@ export function useJczqListModals(
         toast.show(NOT_ON_SALE_TEXT);
         return;
       }
-      setOpen({ kind, matchdetail: { ...record }, betOrder: selection() });
+      show(kind, { ...record });
     },
-    [toast, selection],
+    [toast, show],
   );
 
-  const hideMatchModal = useCallback(() => setOpen(null), []);
-
-  let element: ReactElement | null = null;
-  if (open) {
-    const Modal = MODALS[open.kind];
-    element = (
-      <Modal lotyId={JCZQ_RULES.lotyId} matchdetail={open.matchdetail} modalVisible betOrder={open.betOrder} onClose={hideMatchModal} />
-    );
-  }
   return {
     showMatchModal: useCallback((record: MatchDetail) => void showMatchModal(record), [showMatchModal]),
     showBqcModal: useCallback((record: MatchDetail) => showSingle('BQC', record), [showSingle]),

@@ -8,9 +8,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
 import { allowsSingle } from '@/pages/sports/MatchDetail';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import type { MatchHistoryPanelProps } from './MatchHistoryPanel';
+import type { MatchHistorySummary } from '@/api/types';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 import type { MatchCard } from './useMatchCard';
+
+/** What the panel under a card is drawn from: the summary, the card's record and, where there is one, the way to the analysis. */
+export type CardHistoryPanelProps = {
+  summary: MatchHistorySummary;
+  record: MatchDetail;
+  onOpenAnalysis?: () => void;
+};
 
 export type MatchCardFrameProps = {
   card: MatchCard;
@@ -18,10 +25,11 @@ export type MatchCardFrameProps = {
   index: number;
   /** The row beside the left column: a style of the card's own sheet, with its height. */
   mainStyle: StyleProp<ViewStyle>;
-  onOpenAnalysis: (record: MatchDetail) => void;
+  /** The match analysis page; a lottery without one (basketball) leaves it out, and the card shows no "析" mark. */
+  onOpenAnalysis?: (record: MatchDetail) => void;
   testID: string;
   /** The panel under the card: the lottery's own (football and BeiDan draw the kit's `MatchHistoryPanel`). */
-  HistoryPanel: ComponentType<MatchHistoryPanelProps>;
+  HistoryPanel: ComponentType<CardHistoryPanelProps>;
   children: ReactNode;
 };
 
@@ -39,13 +47,15 @@ type InfoColumnProps = {
   leagueName: string;
   officialNo: string;
   endTimeFormat: string;
+  /** The "析" mark: the panel leads on to the match analysis. */
+  analysis: boolean;
   expanded: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** League, official number and deadline; a touch opens or closes the history panel. */
-const InfoColumn = memo(function InfoColumn({ leagueName, officialNo, endTimeFormat, expanded, onPress, testID }: InfoColumnProps) {
+const InfoColumn = memo(function InfoColumn({ leagueName, officialNo, endTimeFormat, analysis, expanded, onPress, testID }: InfoColumnProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -65,7 +75,7 @@ const InfoColumn = memo(function InfoColumn({ leagueName, officialNo, endTimeFor
         {`${endTimeFormat}${MATCH_LIST_TEXT.deadlineSuffix}`}
       </Text>
       <View style={styles.tagRow}>
-        <Text style={styles.tag}>{MATCH_LIST_TEXT.analysisTag}</Text>
+        {analysis ? <Text style={styles.tag}>{MATCH_LIST_TEXT.analysisTag}</Text> : null}
         <MyIcon name="down_arrow" size={9} color="#aaa" />
       </View>
     </TouchableOpacity>
@@ -99,13 +109,14 @@ export function MatchCardFrame({
           leagueName={record.leagueName ?? ''}
           officialNo={record.officialNo ?? ''}
           endTimeFormat={record.endTimeFormat ?? ''}
+          analysis={onOpenAnalysis !== undefined}
           expanded={card.showBothInfo}
           onPress={card.getCurrentMatchHistory}
           testID={`${testID}-info`}
         />
         <View style={styles.options}>{children}</View>
       </View>
-      {panel ? <HistoryPanel summary={panel} onOpenAnalysis={() => onOpenAnalysis(record)} /> : null}
+      {panel ? <HistoryPanel summary={panel} record={record} onOpenAnalysis={onOpenAnalysis ? () => onOpenAnalysis(record) : undefined} /> : null}
       {allowsSingle(record.canJcdg) ? <SingleBadge testID={`${testID}-single`} /> : null}
     </View>
   );

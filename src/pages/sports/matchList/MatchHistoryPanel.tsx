@@ -6,8 +6,8 @@ import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 
 export type MatchHistoryPanelProps = {
   summary: MatchHistorySummary;
-  /** "更多数据分析>>": the match analysis page. */
-  onOpenAnalysis: () => void;
+  /** "更多数据分析>>": the match analysis page; without it the panel has no link. */
+  onOpenAnalysis?: () => void;
 };
 
 const recordAt = (value: unknown, key: string): Record<string, unknown> | undefined => {
@@ -52,9 +52,11 @@ export function MatchHistoryPanel({ summary, onOpenAnalysis }: MatchHistoryPanel
           <Tally counts={guest} />
         </Text>
       </View>
-      <TouchableOpacity accessibilityRole="link" testID="match-history-more" style={styles.more} onPress={onOpenAnalysis}>
-        <Text style={styles.moreText}>{MATCH_LIST_TEXT.moreAnalysis}</Text>
-      </TouchableOpacity>
+      {onOpenAnalysis ? (
+        <TouchableOpacity accessibilityRole="link" testID="match-history-more" style={styles.more} onPress={onOpenAnalysis}>
+          <Text style={styles.moreText}>{MATCH_LIST_TEXT.moreAnalysis}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

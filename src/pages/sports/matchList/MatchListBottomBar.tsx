@@ -3,14 +3,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MatchListStore } from './matchListStore';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 import { trashPicture } from './matchListPictures';
-import { countLine } from './selectionRules';
-import type { SingleRule } from './selectionRules';
+import type { CountLineRule } from './selectionRules';
 
 export type MatchListBottomBarProps = {
   store: MatchListStore;
   /** The bet play: "HH" for the mixed play, else the play code. */
   playId: string;
-  singleRule: SingleRule;
+  countLine: CountLineRule;
   /** The trash can: empties the selection and clears every card. */
   onClear: () => void;
   onConfirm: () => void;
@@ -19,9 +18,9 @@ export type MatchListBottomBarProps = {
 export const BOTTOM_BAR_HEIGHT = 50;
 
 /** The count line: the only part of the bar that follows the selection. */
-function MatchCountLine({ store, playId, singleRule }: { store: MatchListStore; playId: string; singleRule: SingleRule }) {
+function MatchCountLine({ store, playId, countLine }: { store: MatchListStore; playId: string; countLine: CountLineRule }) {
   const selection = useSyncExternalStore(store.subscribeSelection, store.selection);
-  const line = countLine(selection, playId, singleRule);
+  const line = countLine(selection, playId);
   return (
     <Text style={styles.count} numberOfLines={1} testID="match-list-count">
       {line.before}
@@ -32,7 +31,7 @@ function MatchCountLine({ store, playId, singleRule }: { store: MatchListStore; 
 }
 
 /** The selection's count line, the prize note, the trash can and "确定". */
-export const MatchListBottomBar = memo(function MatchListBottomBar({ store, playId, singleRule, onClear, onConfirm }: MatchListBottomBarProps) {
+export const MatchListBottomBar = memo(function MatchListBottomBar({ store, playId, countLine, onClear, onConfirm }: MatchListBottomBarProps) {
   return (
     <View style={styles.bar} testID="match-list-bottom-bar">
       <TouchableOpacity
@@ -45,7 +44,7 @@ export const MatchListBottomBar = memo(function MatchListBottomBar({ store, play
         <Image source={trashPicture} style={styles.trashPicture} />
       </TouchableOpacity>
       <View style={styles.texts}>
-        <MatchCountLine store={store} playId={playId} singleRule={singleRule} />
+        <MatchCountLine store={store} playId={playId} countLine={countLine} />
         <Text style={styles.note} numberOfLines={1}>
           {MATCH_LIST_TEXT.prizeNote}
         </Text>

@@ -20,6 +20,9 @@ export type PickCellProps = {
   extraColor?: string;
   /** Odds after the label on the same line, in grey. */
   odds?: OddsValue;
+  /** A coloured addition after the odds (the handicap after the home side's odds). */
+  trailing?: string;
+  trailingColor?: string;
   /** A second, smaller line. */
   line2?: string;
   /** The cell's box: its size (or flex in a row) and the line height that centres its text. */
@@ -41,6 +44,8 @@ export const PickCell = memo(function PickCell({
   extra,
   extraColor,
   odds,
+  trailing,
+  trailingColor,
   line2,
   style,
 }: PickCellProps) {
@@ -56,6 +61,7 @@ export const PickCell = memo(function PickCell({
       {label}
       {extra ? <Text style={{ color: picked ? 'white' : extraColor }}>{extra}</Text> : null}
       {odds !== undefined ? <Text style={picked ? styles.oddsPicked : styles.odds}>{` ${odds}`}</Text> : null}
+      {trailing ? <Text style={{ color: picked ? 'white' : trailingColor }}>{trailing}</Text> : null}
       {line2 !== undefined ? <Text style={picked ? styles.line2Picked : styles.line2}>{`\n${line2}`}</Text> : null}
     </Text>
   );

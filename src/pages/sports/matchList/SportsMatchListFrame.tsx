@@ -1,7 +1,7 @@
 // The screen every sports match list draws: the navigation bar with the play
 // title and the filter, the day-sectioned list with the play menu over it,
 // the bottom bar, the filter, the loading overlay and the toast. The lottery
-// brings its rules (the play menu, the single rule), its cards and its option
+// brings its rules (the play menu), its list setup, its cards and its option
 // modals.
 import { memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
@@ -110,7 +110,7 @@ export function SportsMatchListFrame({
             <MatchListBottomBar
               store={screen.store}
               playId={screen.betPlayId}
-              singleRule={rules.isSingleAllowed}
+              countLine={screen.countLine}
               onClear={screen.resetBetOrder}
               onConfirm={screen.toBetPage}
             />

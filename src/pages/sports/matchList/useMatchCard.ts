@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { isRecord } from '@/api/reply';
+import { shown } from '@/common/shownText';
 import type { MatchHistorySummary, ServerReply } from '@/api/types';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { MatchCardState, MatchListStore } from './matchListStore';
@@ -29,8 +30,18 @@ export type MatchCard = {
 
 const viewOf = (s: MatchCardState) => s.view;
 
-/** The card of a row's match as its frame draws it; the store builds it from the row the first time. */
-export function useMatchCard(store: MatchListStore, row: MatchDetail, onGetMatchHistory: HistoryLoader): MatchCard {
+/**
+ * The card of a row's match as its frame draws it; the store builds it from
+ * the row the first time. A history reply that refuses (codes other than 0)
+ * goes to `onRefused` with its `msg`, where the lottery tells it; without it
+ * the refusal is dropped.
+ */
+export function useMatchCard(
+  store: MatchListStore,
+  row: MatchDetail,
+  onGetMatchHistory: HistoryLoader,
+  onRefused?: (msg: string) => void,
+): MatchCard {
   const { frame, matchHistory, showBothInfo } = useCardState(store, row, viewOf);
   const matchNo = row.matchNo;
 
@@ -40,12 +51,15 @@ export function useMatchCard(store: MatchListStore, row: MatchDetail, onGetMatch
     if (!needsLoad || !record) return;
     onGetMatchHistory(record).then(
       (reply) => {
-        if (reply.errCode === 0 && reply.retCode === 0 && isRecord(reply.data)) store.setHistory(matchNo, reply.data);
+        if (reply.errCode !== 0 || reply.retCode !== 0) {
+          const msg = shown(reply.msg);
+          if (onRefused && msg !== '') onRefused(msg);
+        } else if (isRecord(reply.data)) store.setHistory(matchNo, reply.data);
       },
       // The list has told the customer; the next touch loads again.
       () => undefined,
     );
-  }, [store, matchNo, onGetMatchHistory]);
+  }, [store, matchNo, onGetMatchHistory, onRefused]);
 
   return { frame, matchHistory, showBothInfo, getCurrentMatchHistory };
 }

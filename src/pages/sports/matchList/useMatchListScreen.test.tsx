@@ -6,9 +6,8 @@ import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { createToast, toastLog } from '@/platform/toast';
 import { onSetMatchList } from '@/store/actions/matchLists';
 import { createAppStore } from '@/store/store';
-import { KIT_SPORTS, singlePlayRecord, type KitSport } from '@/test/kitSports';
+import { KIT_LIST_SPORTS, singlePlayRecord } from '@/test/kitSports';
 import { fireListCleared, fireMatchRemoved, firePickChanged } from '@/pages/sports/matchEvents';
-import { MIXED_PLAY, type MatchDetail } from '@/pages/sports/MatchDetail';
 import type { SportLotyId } from '@/pages/sports/SportRules';
 import { useMatchListScreen } from './useMatchListScreen';
 import type { MatchListLoadQuery, MatchListScreen } from './useMatchListScreen';
@@ -16,10 +15,9 @@ import type { MatchListLoadQuery, MatchListScreen } from './useMatchListScreen';
 const theme = { theme: '#F33' };
 const LOTTERIES: readonly SportLotyId[] = ['JCZQ', 'JCLQ', 'BJDC'];
 
-describe.each(KIT_SPORTS)('$rules.lotyId list screen', (sport: KitSport) => {
+describe.each(KIT_LIST_SPORTS)('$rules.lotyId list screen', (sport) => {
   const [first, second] = sport.rules.playMenu;
-  // A comma-joined menu type is the mixed play, as in every sport's menu.
-  const betPlayIdOf = (t: string) => (t.includes(',') ? MIXED_PLAY : t);
+  const { betPlayIdOf } = sport.list;
   const other = LOTTERIES.find((l) => l !== sport.rules.lotyId)!;
   const [a] = sport.single.options;
 
@@ -31,17 +29,13 @@ describe.each(KIT_SPORTS)('$rules.lotyId list screen', (sport: KitSport) => {
     function Harness() {
       screen = useMatchListScreen({
         rules: sport.rules,
-        startType: first!.type,
-        startText: first!.text,
-        betPlayIdOf,
-        cardBuilder: (t) => (row: MatchDetail) => ({ ...row, type: betPlayIdOf(t) }),
+        setup: sport.list,
         load: (q) => {
           queries.push(q);
           return async () => undefined;
         },
         setList: onSetMatchList,
         matchlist: [{ show: true, title: '周一', data: rows }],
-        betRoute: sport.betRoute,
         theme,
         toast: createToast(),
       });
@@ -80,7 +74,7 @@ describe.each(KIT_SPORTS)('$rules.lotyId list screen', (sport: KitSport) => {
     goPage.mockRestore();
   });
 
-  test('every load supersedes the earlier ones, and closing the screen supersedes them all', () => {
+  test('every load supersedes the earlier ones, and closing the screen supersedes them all; a play change keeps the filter choice where the sport says so', () => {
     const { queries, view, screen } = mount();
     expect(queries.map((q) => q.playIdList)).toEqual([first!.type]);
     act(() => screen().filterMatchSubmit({ curLeague: ['英超'], oddSwitch: true, leOdds: '1.8' }));
@@ -91,7 +85,8 @@ describe.each(KIT_SPORTS)('$rules.lotyId list screen', (sport: KitSport) => {
       [second!.type, undefined, undefined],
     ]);
     expect(queries.map((q) => q.isLatest())).toEqual([false, false, true]);
-    expect([screen().matchTypeText, screen().chooseCurague, screen().oddSwitch]).toEqual([second!.text, [], false]);
+    const kept = sport.list.filterOutlivesPlay;
+    expect([screen().matchTypeText, screen().chooseCurague, screen().oddSwitch]).toEqual([second!.text, kept ? ['英超'] : [], kept]);
     view.unmount();
     expect(queries.map((q) => q.isLatest())).toEqual([false, false, false]);
   });

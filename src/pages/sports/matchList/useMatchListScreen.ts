@@ -16,12 +16,13 @@ import { fireListCleared } from '@/pages/sports/matchEvents';
 import type { MatchFilterResult } from '@/pages/sports/MatchFilterModal';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { PlayMenuEntry } from '@/pages/sports/PlayTypeConfig';
-import type { SportsBetRoute } from '@/pages/sports/betPage/sportsBetPageParams';
 import type { SportRules } from '@/pages/sports/SportRules';
 import { createMatchListStore } from './matchListStore';
-import type { CardRecordBuilder, MatchListStore } from './matchListStore';
+import type { MatchListStore } from './matchListStore';
 import { MATCH_LIST_TEXT, NEED_TWO_MATCHES_HOLD_MS } from './matchListTexts';
 import { canOpenBetPage } from './selectionRules';
+import type { CountLineRule } from './selectionRules';
+import type { SportListSetup } from './sportListSetup';
 import { useMatchListEvents } from './useMatchListEvents';
 
 export type MatchListLoadQuery = {
@@ -34,18 +35,11 @@ export type MatchListLoadQuery = {
 
 export type MatchListScreenOptions = {
   rules: SportRules;
-  /** The play the screen opens with, and the title before the first menu choice. */
-  startType: string;
-  startText: string;
-  /** The play id the bet page takes for a play of the menu ("HH" for the mixed play). */
-  betPlayIdOf: (matchType: string) => string;
-  /** How the cards of a play build their records. */
-  cardBuilder: (matchType: string) => CardRecordBuilder;
+  setup: SportListSetup;
   load: (query: MatchListLoadQuery) => Loader;
   setList: (matchlist: MatchSection[]) => AnyAction;
   /** The list in the store, as the screen draws it. */
   matchlist: readonly MatchSection<MatchDetail>[];
-  betRoute: SportsBetRoute;
   theme: ThemeState;
   toast: ToastHandle;
 };
@@ -58,6 +52,7 @@ export type MatchListScreen = {
   matchType: string;
   matchTypeText: string;
   betPlayId: string;
+  countLine: CountLineRule;
   matchTypeState: boolean;
   toggleMatchTypeMenu: () => void;
   closeMatchTypeMenu: () => void;
@@ -80,13 +75,14 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
   const latest = useRef(options);
   latest.current = options;
 
-  const [matchType, setMatchType] = useState(options.startType);
-  const [matchTypeText, setMatchTypeText] = useState(options.startText);
+  const { setup } = options;
+  const [matchType, setMatchType] = useState(setup.startType);
+  const [matchTypeText, setMatchTypeText] = useState(setup.startText);
   const [matchTypeState, setMatchTypeState] = useState(false);
   const [FilterState, setFilterState] = useState(false);
   const [chooseCurague, setChooseCurague] = useState<string[]>([]);
   const [oddSwitch, setOddSwitch] = useState(false);
-  const [store] = useState(() => createMatchListStore(options.rules, options.cardBuilder(options.startType)));
+  const [store] = useState(() => createMatchListStore(options.rules, setup.cardBuilder(setup.startType)));
   const matchTypeRef = useRef(matchType);
   matchTypeRef.current = matchType;
 
@@ -130,13 +126,15 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
     (entry: PlayMenuEntry) => {
       const o = latest.current;
       dispatch(o.setList([]));
-      store.startPlay(o.cardBuilder(entry.type));
+      store.startPlay(o.setup.cardBuilder(entry.type));
       matchTypeRef.current = entry.type;
       setMatchType(entry.type);
       setMatchTypeText(entry.text);
       setMatchTypeState(false);
-      setChooseCurague([]);
-      setOddSwitch(false);
+      if (!o.setup.filterOutlivesPlay) {
+        setChooseCurague([]);
+        setOddSwitch(false);
+      }
       startLoad({ playIdList: entry.type });
     },
     [dispatch, store, startLoad],
@@ -165,19 +163,20 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
   const toBetPage = useCallback(() => {
     const o = latest.current;
     const selection = store.selection();
-    const playId = o.betPlayIdOf(matchTypeRef.current);
+    const playId = o.setup.betPlayIdOf(matchTypeRef.current);
     if (!canOpenBetPage(selection, playId, o.rules.isSingleAllowed)) {
       o.toast.show(MATCH_LIST_TEXT.needTwoMatches, NEED_TWO_MATCHES_HOLD_MS);
       return;
     }
-    NavigationUtil.goPage({ betorder: selection, playId, theme: o.theme }, o.betRoute);
+    NavigationUtil.goPage({ betorder: selection, playId, theme: o.theme }, o.setup.betRoute);
   }, [store]);
 
   return {
     store,
     matchType,
     matchTypeText,
-    betPlayId: options.betPlayIdOf(matchType),
+    betPlayId: setup.betPlayIdOf(matchType),
+    countLine: setup.countLine,
     matchTypeState,
     toggleMatchTypeMenu: useCallback(() => setMatchTypeState((open) => !open), []),
     closeMatchTypeMenu: useCallback(() => setMatchTypeState(false), []),

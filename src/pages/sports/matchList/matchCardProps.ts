@@ -1,0 +1,22 @@
+import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import type { MatchListStore } from './matchListStore';
+import type { HistoryLoader } from './useMatchCard';
+
+/** What every list does for its cards, whatever the sport. */
+export type MatchCardBaseActions = {
+  onShowToast: (text: string) => void;
+  onGetMatchHistory: HistoryLoader;
+};
+
+/**
+ * The inputs of a sports list's card. `actions` is one object for the
+ * screen's life, so cards do not redraw with the list.
+ */
+export type MatchCardProps<Actions extends MatchCardBaseActions> = {
+  /** The list's row; the card builds its record from it once, through the store. */
+  row: MatchDetail;
+  /** Place in the day. */
+  index: number;
+  store: MatchListStore;
+  actions: Actions;
+};
