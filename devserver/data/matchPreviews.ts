@@ -28,7 +28,7 @@ const FIRST_PREVIEW_DAY = 3;
 
 const PREVIEWS = {
   JCZQ: { leagues: FOOTBALL_LEAGUES, dayCounts: [14, 11, 9], picture: { background: '#1f8a4c', text: '足球赛事预告' } },
-  JCLQ: { leagues: BASKETBALL_LEAGUES, dayCounts: [9, 7, 6], picture: { background: '#d9661f', text: '篮球赛事预告' } },
+  JCLQ: { leagues: BASKETBALL_LEAGUES, dayCounts: [9, 7, 6], picture: { background: '#d9661f', text: 'NBA · CBA 赛事预告' } },
 } as const;
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -48,5 +48,5 @@ export function matchPreview(lotyId: PreviewLottery, nowMs: number): MatchPrevie
       guestTeamName: m.guestTeamName,
     }));
   });
-  return { matchList, pictureUrl: demoPicture({ width: 750, height: 420, fontSize: 64, ...picture }) };
+  return { matchList, pictureUrl: demoPicture({ width: 750, height: 420, fontSize: 56, ...picture }) };
 }

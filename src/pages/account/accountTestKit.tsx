@@ -23,7 +23,8 @@ export type Scripted =
   | { text: string }
   | 'network';
 
-export type SentRequest = { path: string; fields: Record<string, string> };
+/** `fields` of a form-encoded body, `query` of the address (a GET's fields). */
+export type SentRequest = { path: string; fields: Record<string, string>; query: Record<string, string> };
 
 export const ok = (data?: unknown): Scripted => ({ reply: { errCode: 0, retCode: 0, msg: '', data } });
 export const refused = (msg: string, errCode = 1, retCode = 1): Scripted => ({ reply: { errCode, retCode, msg } });
@@ -35,9 +36,10 @@ export function scriptServer(script: Record<string, Scripted | Scripted[]>) {
   const sent: SentRequest[] = [];
   setBaseUrl(TEST_BASE);
   setTransport(async (url, init) => {
-    const path = new URL(url).pathname;
+    const address = new URL(url);
+    const path = address.pathname;
     const fields = Object.fromEntries(new URLSearchParams(String(init.body ?? '')));
-    sent.push({ path, fields });
+    sent.push({ path, fields, query: Object.fromEntries(address.searchParams) });
     const entry = script[path];
     const answer = Array.isArray(entry) ? (entry.length > 1 ? entry.shift()! : entry[0]) : entry;
     if (answer === undefined) return new Response('no such path', { status: 404 });
@@ -52,6 +54,8 @@ export function scriptServer(script: Record<string, Scripted | Scripted[]>) {
     to,
     /** The fields of each request to `path`, without the channel pair every request carries. */
     fieldsTo: (path: string) => to(path).map(({ fields: { channelType: _t, channelTag: _g, ...rest } }) => rest),
+    /** The same for the query of each GET to `path`. */
+    queryTo: (path: string) => to(path).map(({ query: { channelType: _t, channelTag: _g, ...rest } }) => rest),
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
@@ -8,7 +8,7 @@ import { footballMatch } from './jczqMatchTestKit';
 import type { MatchDetail, PickListKey } from '@/pages/sports/MatchDetail';
 import { createMatchListStore } from '@/pages/sports/matchList/matchListStore';
 import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
-import { useMatchListEvents } from '@/pages/sports/matchList/useMatchListEvents';
+import { isPicked, ListCards, selected, tap, type ListCardsProps } from '@/pages/sports/matchList/cardTestKit';
 import type { JczqCardActions, JczqCardProps } from './jczqCardProps';
 import { JCZQBFBQCMatchItem } from './JCZQBFBQCMatchItem';
 import { JCZQHHMatchItem } from './JCZQHHMatchItem';
@@ -37,27 +37,9 @@ function setup(matchType: string) {
 const row = (matchNo: string, playId: string, overrides: Partial<MatchDetail> = {}) =>
   footballMatch({ matchNo, playId, ...overrides });
 
-type CardsProps = { Card: Card; rows: MatchDetail[]; store: MatchListStore; actions: JczqCardActions };
+type CardsProps = Omit<ListCardsProps<JczqCardActions>, 'lotyId'>;
 
-/** The list's part: the events are heard while the list lives, whichever cards are drawn. */
-function Cards({ drawn = true, ...props }: CardsProps & { drawn?: boolean }) {
-  useMatchListEvents(props.store, JCZQ_RULES.lotyId);
-  return drawn ? <DrawnCards {...props} /> : null;
-}
-
-function DrawnCards({ Card, rows, store, actions }: CardsProps) {
-  return (
-    <>
-      {rows.map((r, i) => (
-        <Card key={String(r.matchNo)} row={r} index={i} store={store} actions={actions} />
-      ))}
-    </>
-  );
-}
-
-const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-const isPicked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
-const selected = (store: MatchListStore) => Object.keys(store.selection()).sort();
+const Cards = (props: CardsProps) => <ListCards lotyId={JCZQ_RULES.lotyId} {...props} />;
 
 /** Puts `count` matches (4001 on) with one pick of `list` into the selection. */
 function fill(store: MatchListStore, count: number, type: string, list: PickListKey, pick: string) {
