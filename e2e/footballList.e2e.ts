@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { FootballMatch } from '../devserver/data/footballMatches';
 import { configureMatches, matchData } from '../devserver/data/matchStore';
 import { closeBrowser, openApp, openRoute, shot, type AppSession } from './harness';
+import { countLine, isPicked, toasts } from './matchListSteps';
 
 afterAll(closeBrowser);
 
@@ -36,19 +37,6 @@ const closed = (day: FootballMatch[]) => day.find((m) => !m.isSale)!;
 const mixedCellID = (m: FootballMatch, code = '3') => `pick-${m.matchNo}-${m.odds.SPF ? 'SPFchoosed' : 'RQSPFchoosed'}-${code}`;
 const mixedCell = (page: Page, m: FootballMatch, code = '3') => page.getByTestId(mixedCellID(m, code));
 
-const isPicked = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
-
-async function toasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const log = (window as unknown as { __toastLog: { text: string }[] }).__toastLog;
-    const texts = log.map((t) => t.text);
-    log.length = 0;
-    return texts;
-  });
-}
-
-const countLine = (page: Page) => page.getByTestId('match-list-count').textContent();
 
 async function scrollList(page: Page, to: 'end' | 'top') {
   await page.evaluate((where) => {
