@@ -1,15 +1,12 @@
 // The card of one match in the 大小分 play: the teams with the total line
 // between them, over the cells "大分" and "小分".
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
-import { pickedOf } from '@/pages/sports/matchList/cardPicks';
+import { StyleSheet } from 'react-native';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
-import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
-import { PickCell } from '@/pages/sports/matchList/PickCell';
+import { PickCells } from '@/pages/sports/matchList/PickCells';
 import { PICK_LINE } from '@/pages/sports/matchList/PickRow';
 import { TeamLine } from '@/pages/sports/matchList/TeamLine';
-import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
+import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
 import { LQ_DXF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
@@ -21,37 +18,6 @@ import { LqHistoryPanel } from './LqHistoryPanel';
 export const LQ_DXF_CARD_HEIGHT = 72;
 const CELL_HEIGHT = 34;
 
-type CellsProps = {
-  store: MatchListStore;
-  row: MatchDetail;
-  matchNo: string;
-  odds: OddsMap;
-  closed: boolean;
-  onPick: (label: string) => void;
-};
-
-const Cells = memo(function Cells({ store, row, matchNo, odds, closed, onPick }: CellsProps) {
-  const picks = useCardState(store, row, pickedOf);
-  return (
-    <View style={styles.cells}>
-      {LQ_DXF_ODDS_TEXT.map((label) => (
-        <PickCell
-          key={label}
-          code={label}
-          picked={picks.includes(label)}
-          closed={closed}
-          onPick={onPick}
-          testID={`pick-${matchNo}-choosed-${label}`}
-          // Two blanks between the option and its odds.
-          label={`${label} `}
-          odds={odds[label]}
-          style={styles.cell}
-        />
-      ))}
-    </View>
-  );
-});
-
 export const JCLQDXFMatchItem = memo(function JCLQDXFMatchItem({ row, index, store, actions }: JclqCardProps) {
   const card = useMatchCard(store, row, actions.onGetMatchHistory, actions.onShowToast);
   const record = card.frame;
@@ -61,7 +27,17 @@ export const JCLQDXFMatchItem = memo(function JCLQDXFMatchItem({ row, index, sto
   return (
     <MatchCardFrame card={card} index={index} mainStyle={styles.main} HistoryPanel={LqHistoryPanel} testID={`card-${matchNo}`}>
       <TeamLine first={record.guestTeamName ?? ''} second={record.homeTeamName ?? ''} middle={lineNumber(record.dxfWaterline)} />
-      <Cells store={store} row={row} matchNo={matchNo} odds={record.dxfodds ?? {}} closed={!isOnSale(record.isSale)} onPick={onPick} />
+      <PickCells
+        store={store}
+        row={row}
+        matchNo={matchNo}
+        // Two blanks between the option and its odds.
+        options={LQ_DXF_ODDS_TEXT.map((label) => ({ code: label, label: `${label} `, odds: record.dxfodds?.[label] }))}
+        closed={!isOnSale(record.isSale)}
+        onPick={onPick}
+        rowStyle={styles.cells}
+        cellStyle={styles.cell}
+      />
     </MatchCardFrame>
   );
 });

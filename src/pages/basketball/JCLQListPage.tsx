@@ -1,24 +1,19 @@
 // The basketball list: the matches on sale by day for one of five plays, the
 // customer's picks on the cards (guest first), and the way on to the bet page.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { readReply } from '@/api/reply';
 import { ServerApi } from '@/api/ServerApi';
-import type { MatchSection, ServerReply } from '@/api/types';
+import type { ServerReply } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
-import { useLoadingOverlay } from '@/common/useLoadingOverlay';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
-import { useToast } from '@/platform/toast';
-import { onLoadMatchList, onSetMatchList } from '@/store/actions/matchLists';
-import type { RootState } from '@/store/store';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { MATCH_LIST_TEXT } from '@/pages/sports/matchList/matchListTexts';
 import { SportsMatchListFrame } from '@/pages/sports/matchList/SportsMatchListFrame';
-import { useMatchListScreen } from '@/pages/sports/matchList/useMatchListScreen';
-import type { MatchListLoadQuery } from '@/pages/sports/matchList/useMatchListScreen';
+import { useMatchSliceList } from '@/pages/sports/matchList/useMatchSliceList';
+import { useStableActions } from '@/pages/sports/matchList/useStableActions';
 import type { JclqCardActions, JclqCardProps } from './jclqCardProps';
 import { JCLQDXFMatchItem } from './JCLQDXFMatchItem';
 import { JCLQHHMatchItem } from './JCLQHHMatchItem';
@@ -40,28 +35,11 @@ const CARDS: Record<JclqCardKind, ComponentType<JclqCardProps>> = {
   SFC: JCLQSFCMatchItem,
 };
 
-const loadJclq = (q: MatchListLoadQuery) => onLoadMatchList({ ...q, flag: 'jclq' });
-const NO_ROWS: MatchSection<MatchDetail>[] = [];
-
 export function JCLQListPage({ navigation }: ScreenProps) {
-  const theme = useSelector((s: RootState) => s.theme);
-  const list = useSelector((s: RootState) => s.match);
-  const matchlist = (Array.isArray(list.matchlist) ? list.matchlist : NO_ROWS) as MatchSection<MatchDetail>[];
-  const toast = useToast();
-  const loading = useLoadingOverlay();
+  const { toast, loading, screen, frame } = useMatchSliceList(JCLQ_RULES, JCLQ_LIST_SETUP, 'jclq');
+  const { store } = screen;
 
   useEffect(() => analytics.onEvent('app_jclq'), []);
-
-  const screen = useMatchListScreen({
-    rules: JCLQ_RULES,
-    setup: JCLQ_LIST_SETUP,
-    load: loadJclq,
-    setList: onSetMatchList,
-    matchlist,
-    theme,
-    toast,
-  });
-  const { store } = screen;
 
   const modals = useJclqListModals(store.selection, loading, toast);
 
@@ -86,15 +64,12 @@ export function JCLQListPage({ navigation }: ScreenProps) {
     [toast],
   );
 
-  // One object while the screen lives, so the cards never redraw with the list.
-  const latest = useRef({ history: _getMatchLqHistory, modals });
-  latest.current = { history: _getMatchLqHistory, modals };
-  const [actions] = useState<JclqCardActions>(() => ({
+  const actions = useStableActions<JclqCardActions>({
     onShowToast: (text) => toast.show(text),
-    onGetMatchHistory: (record) => latest.current.history(record),
-    onShowMatchModal: (record) => latest.current.modals.showMatchModal(record),
-    onShowSFCMatchModal: (record) => latest.current.modals.showSFCMatchModal(record),
-  }));
+    onGetMatchHistory: _getMatchLqHistory,
+    onShowMatchModal: modals.showMatchModal,
+    onShowSFCMatchModal: modals.showSFCMatchModal,
+  });
 
   const Card = CARDS[JCLQ_CARD_OF[screen.matchType] ?? 'HH'];
   const renderCard = useMemo(
@@ -104,19 +79,11 @@ export function JCLQListPage({ navigation }: ScreenProps) {
 
   return (
     <SportsMatchListFrame
-      screen={screen}
-      rules={JCLQ_RULES}
-      theme={theme}
-      matchlist={matchlist}
-      curLeague={Array.isArray(list.curLeague) ? list.curLeague : []}
-      willSaleMatchNum={list.willSaleMatchNum}
-      isLoading={list.isLoading === true}
+      {...frame}
       renderCard={renderCard}
       onBack={back}
       onOpenNotice={() => NavigationUtil.goPage({ lotyId: JCLQ_RULES.lotyId }, 'TrailNoticePage')}
       modals={modals.element}
-      toast={toast}
-      loading={loading.modalProps}
       testID="jclq-list-page"
     />
   );

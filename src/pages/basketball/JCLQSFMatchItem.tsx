@@ -1,14 +1,13 @@
 // The card of one match in the 胜负 and 让分胜负 plays: two cells, the guest
 // first, each team's name over its option and odds.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
-import { pickedOf } from '@/pages/sports/matchList/cardPicks';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
-import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
+import { PickCells } from '@/pages/sports/matchList/PickCells';
+import type { PickCellsOption } from '@/pages/sports/matchList/PickCells';
 import { PICK_LINE } from '@/pages/sports/matchList/PickRow';
-import { PickCell } from '@/pages/sports/matchList/PickCell';
-import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
+import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
 import type { JclqCardProps } from './jclqCardProps';
@@ -19,42 +18,20 @@ import { LqHistoryPanel } from './LqHistoryPanel';
 export const LQ_SF_CARD_HEIGHT = 76;
 const CELL_HEIGHT = 54;
 
-type CellsProps = {
-  store: MatchListStore;
-  row: MatchDetail;
-  matchNo: string;
-  guest: string;
-  home: string;
-  /** The home side's handicap, in the 让分胜负 play only. */
-  rfWaterline: MatchDetail['rfWaterline'] | undefined;
-  odds: OddsMap;
-  closed: boolean;
-  onPick: (label: string) => void;
-};
-
-const Cells = memo(function Cells({ store, row, matchNo, guest, home, rfWaterline, odds, closed, onPick }: CellsProps) {
-  const picks = useCardState(store, row, pickedOf);
-  const cell = (label: '客胜' | '主胜', team: string) => (
-    <PickCell
-      code={label}
-      picked={picks.includes(label)}
-      closed={closed}
-      onPick={onPick}
-      testID={`pick-${matchNo}-choosed-${label}`}
-      label={team}
-      extra={label === '主胜' && rfWaterline !== undefined ? handicapText(rfWaterline) : undefined}
-      extraColor={handicapColor(rfWaterline)}
-      line2={odds[label] !== undefined ? `${label} ${odds[label]}` : label}
-      style={styles.cell}
-    />
-  );
-  return (
-    <View style={styles.cells}>
-      {cell('客胜', guest)}
-      {cell('主胜', home)}
-    </View>
-  );
-});
+/** The guest's cell, then the home side's with the handicap in the 让分胜负 play. */
+function sideOptions(record: MatchDetail, odds: OddsMap, handicapped: boolean): PickCellsOption[] {
+  const side = (label: '客胜' | '主胜', team: string, extra?: string): PickCellsOption => ({
+    code: label,
+    label: team,
+    extra,
+    extraColor: handicapColor(record.rfWaterline),
+    line2: odds[label] !== undefined ? `${label} ${odds[label]}` : label,
+  });
+  return [
+    side('客胜', record.guestTeamName ?? ''),
+    side('主胜', record.homeTeamName ?? '', handicapped ? handicapText(record.rfWaterline) : undefined),
+  ];
+}
 
 export const JCLQSFMatchItem = memo(function JCLQSFMatchItem({ row, index, store, actions }: JclqCardProps) {
   const card = useMatchCard(store, row, actions.onGetMatchHistory, actions.onShowToast);
@@ -65,16 +42,15 @@ export const JCLQSFMatchItem = memo(function JCLQSFMatchItem({ row, index, store
   const handicapped = record.type === 'RFSF';
   return (
     <MatchCardFrame card={card} index={index} mainStyle={styles.main} HistoryPanel={LqHistoryPanel} testID={`card-${matchNo}`}>
-      <Cells
+      <PickCells
         store={store}
         row={row}
         matchNo={matchNo}
-        guest={record.guestTeamName ?? ''}
-        home={record.homeTeamName ?? ''}
-        rfWaterline={handicapped ? record.rfWaterline : undefined}
-        odds={(handicapped ? record.rfsffodds : record.sfodds) ?? {}}
+        options={sideOptions(record, (handicapped ? record.rfsffodds : record.sfodds) ?? {}, handicapped)}
         closed={!isOnSale(record.isSale)}
         onPick={onPick}
+        rowStyle={styles.cells}
+        cellStyle={styles.cell}
       />
     </MatchCardFrame>
   );

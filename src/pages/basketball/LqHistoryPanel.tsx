@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/api/reply';
 import { shown } from '@/common/shownText';
 import type { CardHistoryPanelProps } from '@/pages/sports/matchList/MatchCardFrame';
+import { historyPanelStyles } from '@/pages/sports/matchList/MatchHistoryPanel';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from '@/pages/sports/matchList/matchListTexts';
 
 type WinLoss = { homeWin: string; homeLose: string };
@@ -44,17 +45,12 @@ export function LqHistoryPanel({ summary, record }: CardHistoryPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#fafafa',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: MATCH_LIST_COLOR.line,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  label: { width: 64, fontSize: 12, color: MATCH_LIST_COLOR.text },
-  line: { flex: 1, fontSize: 12, color: MATCH_LIST_COLOR.grey },
-  win: { color: MATCH_LIST_COLOR.historyWin },
-  loss: { color: MATCH_LIST_COLOR.historyLoss },
-});
+const styles = {
+  ...historyPanelStyles,
+  ...StyleSheet.create({
+    // Basketball's panel has no link under it.
+    panel: { ...historyPanelStyles.panel, paddingBottom: 6 },
+    label: { ...historyPanelStyles.label, color: MATCH_LIST_COLOR.text },
+    line: { ...historyPanelStyles.line, color: MATCH_LIST_COLOR.grey },
+  }),
+};

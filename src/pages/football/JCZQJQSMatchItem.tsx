@@ -1,13 +1,10 @@
 // The card of one match in the 总进球 play: eight cells, "0" to "7" goals.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
-import { pickedOf } from '@/pages/sports/matchList/cardPicks';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
-import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
-import { PickCell } from '@/pages/sports/matchList/PickCell';
-import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
+import { PickCells } from '@/pages/sports/matchList/PickCells';
+import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
 import { JQS_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
@@ -18,40 +15,6 @@ import { JCZQ_RULES } from './jczqRules';
 export const JQS_CARD_HEIGHT = 96;
 const ROW_HEIGHT = 30;
 const ROWS = [JQS_ODDS_TEXT.slice(0, 4), JQS_ODDS_TEXT.slice(4)] as const;
-
-type CellsProps = {
-  store: MatchListStore;
-  row: MatchDetail;
-  matchNo: string;
-  odds: OddsMap;
-  closed: boolean;
-  onPick: (code: string) => void;
-};
-
-const Cells = memo(function Cells({ store, row, matchNo, odds, closed, onPick }: CellsProps) {
-  const picks = useCardState(store, row, pickedOf);
-  return (
-    <View style={styles.grid}>
-      {ROWS.map((codes, r) => (
-        <View key={r} style={styles.row}>
-          {codes.map((code) => (
-            <PickCell
-              key={code}
-              code={code}
-              picked={picks.includes(code)}
-              closed={closed}
-              onPick={onPick}
-              testID={`pick-${matchNo}-choosed-${code}`}
-              label={code}
-              odds={odds[code]}
-              style={styles.cell}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-});
 
 export const JCZQJQSMatchItem = memo(function JCZQJQSMatchItem({ row, index, store, actions }: JczqCardProps) {
   const card = useMatchCard(store, row, actions.onGetMatchHistory);
@@ -68,7 +31,21 @@ export const JCZQJQSMatchItem = memo(function JCZQJQSMatchItem({ row, index, sto
       testID={`card-${matchNo}`}
     >
       <TeamLine first={record.homeTeamName ?? ''} second={record.guestTeamName ?? ''} />
-      <Cells store={store} row={row} matchNo={matchNo} odds={record.jqsodds ?? {}} closed={!isOnSale(record.isSale)} onPick={onPick} />
+      <View style={styles.grid}>
+        {ROWS.map((codes, r) => (
+          <PickCells
+            key={r}
+            store={store}
+            row={row}
+            matchNo={matchNo}
+            options={codes.map((code) => ({ code, label: code, odds: record.jqsodds?.[code] }))}
+            closed={!isOnSale(record.isSale)}
+            onPick={onPick}
+            rowStyle={styles.row}
+            cellStyle={styles.cell}
+          />
+        ))}
+      </View>
     </MatchCardFrame>
   );
 });

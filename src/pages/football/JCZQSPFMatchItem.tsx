@@ -1,14 +1,13 @@
 // The card of one match in the 胜平负 and 让球胜平负 plays: three cells, one
 // per result, the teams over the odds.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
-import { pickedOf } from '@/pages/sports/matchList/cardPicks';
+import { StyleSheet } from 'react-native';
+import type { OddsMap } from '@/pages/sports/MatchDetail';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
-import type { MatchListStore } from '@/pages/sports/matchList/matchListStore';
-import { PickCell } from '@/pages/sports/matchList/PickCell';
-import { useCardState, useMatchCard } from '@/pages/sports/matchList/useMatchCard';
+import { PickCells } from '@/pages/sports/matchList/PickCells';
+import type { PickCellsOption } from '@/pages/sports/matchList/PickCells';
+import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
@@ -18,45 +17,20 @@ import { JCZQ_RULES } from './jczqRules';
 export const SPF_CARD_HEIGHT = 76;
 const CELL_HEIGHT = 54;
 
-type CellsProps = {
-  store: MatchListStore;
-  row: MatchDetail;
-  matchNo: string;
-  home: string;
-  guest: string;
-  /** The handicap beside the home team, in the 让球胜平负 play only. */
-  handicap: string | undefined;
-  odds: OddsMap;
-  closed: boolean;
-  onPick: (code: string) => void;
-};
-
-const Cells = memo(function Cells({ store, row, matchNo, home, guest, handicap, odds, closed, onPick }: CellsProps) {
-  const picks = useCardState(store, row, pickedOf);
+/** Home, "VS" and guest over the three results; the handicap beside the home team in the 让球胜平负 play only. */
+function resultOptions(home: string, guest: string, handicap: string | undefined, odds: OddsMap): PickCellsOption[] {
   const names = { '3': home, '1': 'VS', '0': guest } as const;
-  return (
-    <View style={styles.cells}>
-      {SPF_ODDS_TEXT.map((code, i) => {
-        const value = odds[code];
-        return (
-          <PickCell
-            key={code}
-            code={code}
-            picked={picks.includes(code)}
-            closed={closed}
-            onPick={onPick}
-            testID={`pick-${matchNo}-choosed-${code}`}
-            label={names[code]}
-            extra={code === '3' && handicap !== undefined ? `  ${handicap}` : undefined}
-            extraColor={Number(handicap) > 0 ? '#f33' : '#85d585'}
-            line2={value !== undefined ? `${SPF_ODDS_KEY[i]}${value}` : SPF_ODDS_KEY[i]}
-            style={styles.cell}
-          />
-        );
-      })}
-    </View>
-  );
-});
+  return SPF_ODDS_TEXT.map((code, i) => {
+    const value = odds[code];
+    return {
+      code,
+      label: names[code],
+      extra: code === '3' && handicap !== undefined ? `  ${handicap}` : undefined,
+      extraColor: Number(handicap) > 0 ? '#f33' : '#85d585',
+      line2: value !== undefined ? `${SPF_ODDS_KEY[i]}${value}` : SPF_ODDS_KEY[i],
+    };
+  });
+}
 
 export const JCZQSPFMatchItem = memo(function JCZQSPFMatchItem({ row, index, store, actions }: JczqCardProps) {
   const card = useMatchCard(store, row, actions.onGetMatchHistory);
@@ -72,16 +46,20 @@ export const JCZQSPFMatchItem = memo(function JCZQSPFMatchItem({ row, index, sto
       HistoryPanel={MatchHistoryPanel}
       testID={`card-${matchNo}`}
     >
-      <Cells
+      <PickCells
         store={store}
         row={row}
         matchNo={matchNo}
-        home={record.homeTeamName ?? ''}
-        guest={record.guestTeamName ?? ''}
-        handicap={record.playId === 'RQSPF' ? String(record.rqNum ?? '') : undefined}
-        odds={(record.playId === 'SPF' ? record.odds : record.rqspfodds) ?? {}}
+        options={resultOptions(
+          record.homeTeamName ?? '',
+          record.guestTeamName ?? '',
+          record.playId === 'RQSPF' ? String(record.rqNum ?? '') : undefined,
+          (record.playId === 'SPF' ? record.odds : record.rqspfodds) ?? {},
+        )}
         closed={!isOnSale(record.isSale)}
         onPick={onPick}
+        rowStyle={styles.cells}
+        cellStyle={styles.cell}
       />
     </MatchCardFrame>
   );

@@ -61,7 +61,8 @@ export function MatchHistoryPanel({ summary, onOpenAnalysis }: MatchHistoryPanel
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the panels under the cards; a lottery's own panel draws with it too. */
+export const historyPanelStyles = StyleSheet.create({
   panel: {
     backgroundColor: '#fafafa',
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -78,3 +79,5 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center', paddingVertical: 7, paddingHorizontal: 20 },
   moreText: { fontSize: 12, color: MATCH_LIST_COLOR.blue },
 });
+
+const styles = historyPanelStyles;
