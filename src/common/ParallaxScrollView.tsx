@@ -1,10 +1,13 @@
 // A vertical scroll view under a picture header that moves slower than the
 // content, with a bar that takes the header's place once it has scrolled
 // away. Built on the plain scroll view: the platform offers no parallax view.
-import { useCallback, useState } from 'react';
+// The picture follows the offset through the motion seam, so a scroll draws
+// nothing anew; only the bar's coming and going does.
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { MotionView, useMotion } from '@/platform/motion';
 
 export type ParallaxScrollViewProps = {
   /** The header's height; its background fills it at the full width. */
@@ -44,20 +47,29 @@ export function ParallaxScrollView({
   testID,
   children,
 }: ParallaxScrollViewProps) {
-  const [offset, setOffset] = useState(0);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(e.nativeEvent.contentOffset.y), []);
-  // Only the header follows the offset: `children` is the caller's element and is not drawn again on a scroll.
+  const offset = useMotion(0);
+  const [sticky, setSticky] = useState(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      offset.set(y);
+      // The same answer as before draws nothing.
+      setSticky(stickyShown(y, headerHeight, stickyHeaderHeight));
+    },
+    [offset, headerHeight, stickyHeaderHeight],
+  );
+  const look = useMemo(() => (y: number) => ({ translateY: parallaxShift(y, parallaxSpeed) }), [parallaxSpeed]);
   return (
     <View style={[styles.root, style]}>
       <ScrollView testID={testID} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
         <View style={[styles.header, { height: headerHeight }]}>
-          <View style={[styles.background, { height: headerHeight, transform: [{ translateY: parallaxShift(offset, parallaxSpeed) }] }]}>
+          <MotionView motion={offset} look={look} style={[styles.background, { height: headerHeight }]}>
             {renderBackground()}
-          </View>
+          </MotionView>
         </View>
         {children}
       </ScrollView>
-      {stickyShown(offset, headerHeight, stickyHeaderHeight) ? (
+      {sticky ? (
         <View style={[styles.sticky, { height: stickyHeaderHeight }]} testID={testID ? `${testID}-sticky` : undefined}>
           {renderStickyHeader()}
         </View>

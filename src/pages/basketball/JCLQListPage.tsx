@@ -15,24 +15,25 @@ import { SportsMatchListFrame } from '@/pages/sports/matchList/SportsMatchListFr
 import { useMatchSliceList } from '@/pages/sports/matchList/useMatchSliceList';
 import { useStableActions } from '@/pages/sports/matchList/useStableActions';
 import type { JclqCardActions, JclqCardProps } from './jclqCardProps';
-import { JCLQDXFMatchItem } from './JCLQDXFMatchItem';
-import { JCLQHHMatchItem } from './JCLQHHMatchItem';
+import { JCLQDXFMatchItem, LQ_DXF_CARD_HEIGHT } from './JCLQDXFMatchItem';
+import { JCLQHHMatchItem, LQ_HH_CARD_HEIGHT } from './JCLQHHMatchItem';
 import { JCLQ_CARD_OF } from './jclqListRows';
 import type { JclqCardKind } from './jclqListRows';
 import { JCLQ_LIST_SETUP } from './jclqListSetup';
 import { JCLQ_RULES } from './jclqRules';
-import { JCLQSFCMatchItem } from './JCLQSFCMatchItem';
-import { JCLQSFMatchItem } from './JCLQSFMatchItem';
+import { JCLQSFCMatchItem, LQ_SFC_CARD_HEIGHT } from './JCLQSFCMatchItem';
+import { JCLQSFMatchItem, LQ_SF_CARD_HEIGHT } from './JCLQSFMatchItem';
 import { useJclqListModals } from './useJclqListModals';
 
 /** A history request the server answered with an HTTP failure or an unreadable body. */
 export const LQ_HISTORY_FAILED = '服务出错';
 
-const CARDS: Record<JclqCardKind, ComponentType<JclqCardProps>> = {
-  HH: JCLQHHMatchItem,
-  SF: JCLQSFMatchItem,
-  DXF: JCLQDXFMatchItem,
-  SFC: JCLQSFCMatchItem,
+/** Each play's card and the height all its cards stand at, which the list counts with. */
+const CARDS: Record<JclqCardKind, { Card: ComponentType<JclqCardProps>; rowHeight: number }> = {
+  HH: { Card: JCLQHHMatchItem, rowHeight: LQ_HH_CARD_HEIGHT },
+  SF: { Card: JCLQSFMatchItem, rowHeight: LQ_SF_CARD_HEIGHT },
+  DXF: { Card: JCLQDXFMatchItem, rowHeight: LQ_DXF_CARD_HEIGHT },
+  SFC: { Card: JCLQSFCMatchItem, rowHeight: LQ_SFC_CARD_HEIGHT },
 };
 
 export function JCLQListPage({ navigation }: ScreenProps) {
@@ -71,7 +72,7 @@ export function JCLQListPage({ navigation }: ScreenProps) {
     onShowSFCMatchModal: modals.showSFCMatchModal,
   });
 
-  const Card = CARDS[JCLQ_CARD_OF[screen.matchType] ?? 'HH'];
+  const { Card, rowHeight } = CARDS[JCLQ_CARD_OF[screen.matchType] ?? 'HH'];
   const renderCard = useMemo(
     () => (row: MatchDetail, index: number) => <Card row={row} index={index} store={store} actions={actions} />,
     [Card, store, actions],
@@ -81,6 +82,7 @@ export function JCLQListPage({ navigation }: ScreenProps) {
     <SportsMatchListFrame
       {...frame}
       renderCard={renderCard}
+      rowHeight={rowHeight}
       onBack={back}
       onOpenNotice={() => NavigationUtil.goPage({ lotyId: JCLQ_RULES.lotyId }, 'TrailNoticePage')}
       modals={modals.element}
