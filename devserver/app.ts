@@ -6,7 +6,9 @@ import type { AddressInfo } from 'node:net';
 import { createDb, type Db } from './db';
 import { TestControl, type Fault } from './faults';
 import type { CookieOptions, Fields, RequestContext, ServerReply } from './protocol';
+import { isMultipart, multipartFields } from './multipart';
 import { EndpointRouter } from './router';
+import { serveUploadedPicture } from './routes/pictures';
 import { registerAll } from './routes';
 import { serveDemoPicture } from './demoPictureFiles';
 import { serveStatic } from './static';
@@ -71,6 +73,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cookies: s
   });
   res.end(text);
 }
+
+const UPLOAD_LIMIT = 16_000_000;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -142,7 +146,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const raw = req.method === 'POST' ? await readBody(req) : '';
+    const contentType = String(req.headers['content-type'] ?? '');
+    // A picture upload is a captured card, larger than any form.
+    const raw = req.method === 'POST' ? await readBody(req, isMultipart(contentType) ? UPLOAD_LIMIT : undefined) : '';
     const cookies = parseCookies(req.headers.cookie);
     const path = url.pathname;
     control.record({
@@ -150,7 +156,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       path,
       query: url.search.startsWith('?') ? url.search.slice(1) : '',
       body: raw,
-      contentType: String(req.headers['content-type'] ?? ''),
+      contentType,
       cookies,
       at: Date.now(),
     });
@@ -160,11 +166,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (fault?.heldUntil) await fault.heldUntil.catch(() => undefined);
     if (fault && !fault.afterHandling && spoilAnswer(req, res, fault)) return;
     const handler = router.find(req.method ?? 'GET', path);
-    if (!handler) return sendJson(res, 404, { errCode: 404, retCode: 404, msg: '接口不存在', data: null });
+    const rawHandler = router.findRaw(req.method ?? 'GET', path);
+    if (!handler && !rawHandler) return sendJson(res, 404, { errCode: 404, retCode: 404, msg: '接口不存在', data: null });
 
     const query: Fields = {};
     for (const [k, v] of url.searchParams) query[k] = v;
-    const body = req.method === 'POST' ? parseForm(raw) : {};
+    const body = req.method !== 'POST' ? {} : isMultipart(contentType) ? multipartFields(raw, contentType) : parseForm(raw);
     const setCookies: string[] = [];
     const ctx: RequestContext = {
       method: req.method ?? 'GET',
@@ -185,9 +192,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       },
       req,
     };
+    if (rawHandler) {
+      const answer = rawHandler(ctx);
+      if (!answer) return sendJson(res, 404, { error: 'Not Found' });
+      res.writeHead(200, { 'Content-Type': answer.contentType, 'Content-Length': answer.body.length, 'Cache-Control': 'no-store' });
+      res.end(answer.body);
+      return;
+    }
     let reply: ServerReply;
     try {
-      reply = await handler(ctx);
+      reply = await handler!(ctx);
     } catch (e) {
       log(`[stand-in] ${path} failed: ${(e as Error).stack ?? String(e)}`);
       return sendJson(res, 500, { error: 'Internal Server Error' });
@@ -207,6 +221,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (url.pathname.startsWith('/index.php/')) return handleApi(req, res, url);
       if (servePages(url, res)) return;
       if (serveDemoPicture(url.pathname, res, log)) return;
+      if (serveUploadedPicture(db, url.pathname, res)) return;
       if (options.distDir && (await serveStatic(options.distDir, url.pathname, res, req.headers))) return;
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');

@@ -1,4 +1,8 @@
-import type { Handler } from './protocol';
+import type { Handler, RequestContext } from './protocol';
+
+/** An answer that is no reply envelope: a picture. */
+export type RawAnswer = { contentType: string; body: Buffer };
+export type RawHandler = (ctx: RequestContext) => RawAnswer | undefined;
 
 export type Method = 'GET' | 'POST';
 
@@ -6,6 +10,16 @@ export type Method = 'GET' | 'POST';
 // method or for both (some actions are called either way by older clients).
 export class EndpointRouter {
   private readonly table = new Map<string, Map<Method, Handler>>();
+  private readonly rawTable = new Map<string, RawHandler>();
+
+  /** A GET endpoint that answers with something other than the envelope; undefined answers 404. */
+  raw(path: string, handler: RawHandler): void {
+    this.rawTable.set(path, handler);
+  }
+
+  findRaw(method: string, path: string): RawHandler | undefined {
+    return method === 'GET' ? this.rawTable.get(path) : undefined;
+  }
 
   on(method: Method | 'ANY', path: string, handler: Handler): void {
     const byMethod = this.table.get(path) ?? new Map<Method, Handler>();
@@ -35,7 +49,7 @@ export class EndpointRouter {
   }
 
   has(path: string): boolean {
-    return this.table.has(path);
+    return this.table.has(path) || this.rawTable.has(path);
   }
 
   paths(): string[] {

@@ -194,9 +194,25 @@ export function noteWin(lotyId: NumberLotteryId, playId: string, note: string, d
 }
 
 /** A note of the play: its numbers written as the bet content writes them. */
-function writeNote(lotyId: NumberLotteryId, playId: string, groups: readonly (readonly string[])[]): string {
+export function writeNote(lotyId: NumberLotteryId, playId: string, groups: readonly (readonly string[])[]): string {
   const sorted = groups.map((g) => [...g].sort((a, b) => Number(a) - Number(b)).join(','));
   return isLottoId(lotyId) ? sorted.join('|') : `${playId}:${sorted.join(playId.endsWith('ZHX') ? '-' : ',')}`;
+}
+
+/** A single-bet note of the play drawn at random, as a customer might have picked it. */
+export function randomNote(lotyId: NumberLotteryId, playId: string, rnd: DemoRandom): string {
+  if (isLottoId(lotyId)) {
+    const s = LOTTO_SCHEDULES[lotyId];
+    return writeNote(lotyId, '', [distinct(rnd, s.front.size, s.front.count).map(two), distinct(rnd, s.back.size, s.back.count).map(two)]);
+  }
+  const digits = lotyId === 'PLS' || lotyId === 'PLW';
+  const pick = (count: number) => (digits ? distinct(rnd, 9, count, 0).map(String) : distinct(rnd, 11, count).map(two));
+  if (playId.endsWith('ZHX')) {
+    const places = playId === 'Q2ZHX' ? 2 : playId === 'Q3ZHX' || lotyId === 'PLS' ? 3 : 5;
+    return writeNote(lotyId, playId, pick(places).map((n) => [n]));
+  }
+  const k = digits ? (playId === 'ZX3' ? 2 : 3) : Number(/\d/.exec(playId)?.[0] ?? 1);
+  return writeNote(lotyId, playId, [pick(k)]);
 }
 
 /** A note that hits exactly `hits` of the drawn numbers (front zone; `backHits` of the back zone). */

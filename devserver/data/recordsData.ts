@@ -5,6 +5,7 @@
 // movements follow from the orders (stakes out, refunds and prizes in).
 import type { Db } from '../db';
 import { beijingDayStart, DAY_MS } from './beijingTime';
+import { seededPlan } from './chasingPlans';
 import { seededDealDetail } from './dealDetails';
 import { refundFen } from './dealTickets';
 import { demoRandom, type DemoRandom } from './demoRandom';
@@ -51,17 +52,40 @@ export type DrawRow = {
 export const DRAW_STATE_TEXT = { paid: '提现成功', pending: '处理中', failed: '提现失败' } as const;
 export type DrawState = keyof typeof DRAW_STATE_TEXT;
 
+/** One issue a chasing plan bought: an order of its own. */
+export type ChasingIssueOrder = {
+  issueNo: string;
+  /** Unix seconds. */
+  drawTime: number;
+  planNo: string;
+  /** When it was bought, Unix seconds. */
+  createTime: number;
+};
+
 export type AppendRow = {
   appendTaskId: string;
   lotyId: string;
   lotyName: string;
   playName: string;
+  playId: string;
   appendNum: number;
   remainNum: number;
   state: number;
+  /** The whole plan, every issue. */
   amountFen: number;
   /** Unix seconds. */
   createTime: number;
+  /** The notes bought each issue, as the bet content writes them. */
+  notes: string[];
+  /** Bets of one issue at multiple 1. */
+  betUnits: number;
+  multiple: number;
+  /** 1 with the DLT add-on. */
+  isAppend: number;
+  /** The plan stops buying once an issue has won. */
+  stopsOnWin: boolean;
+  /** The issues bought so far, oldest first. */
+  issues: ChasingIssueOrder[];
 };
 
 export type RecordsState = {
@@ -224,23 +248,9 @@ function seedAppends(userId: number, now: number): AppendRow[] {
   const rows: AppendRow[] = [];
   for (let i = 0; i < 18; i++) {
     const lotyId = rnd.pick(['DLT', 'DLT', 'SSQ', 'GD11X5', 'PLS', 'PLW'] as const);
-    const [, playName] = PLAYS[lotyId][rnd.int(0, PLAYS[lotyId].length - 1)];
-    const appendNum = rnd.pick([5, 10, 10, 20, 30, 50]);
-    const running = i % 5 < 2;
-    const state = running ? 1 : rnd.pick([2, 2, 3, 4, 5]);
-    const remainNum = state === 1 ? rnd.int(1, appendNum - 1) : state === 2 ? 0 : rnd.int(1, appendNum - 1);
-    const unitFen = lotyId === 'DLT' && rnd.chance(0.3) ? 300 : 200;
-    rows.push({
-      appendTaskId: `A${userId}${String(i + 1).padStart(4, '0')}`,
-      lotyId,
-      lotyName: nameOf(lotyId),
-      playName,
-      appendNum,
-      remainNum,
-      state,
-      amountFen: appendNum * unitFen * rnd.int(1, 5) * rnd.pick([1, 1, 2]),
-      createTime: seconds(now - (i * 4 + 1) * DAY_MS - rnd.int(0, 20) * 3600_000),
-    });
+    const [playId, playName] = PLAYS[lotyId][rnd.int(0, PLAYS[lotyId].length - 1)];
+    const appendTaskId = `A${userId}${String(i + 1).padStart(4, '0')}`;
+    rows.push(seededPlan({ appendTaskId, lotyId, lotyName: nameOf(lotyId), playId, playName, index: i, running: i % 5 < 2 }, now, rnd));
   }
   return rows;
 }

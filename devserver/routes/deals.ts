@@ -5,7 +5,8 @@ import { placedDealDetail, seededDealDetail, type DealDetail } from '../data/dea
 import { ticketRecord } from '../data/dealTickets';
 import { matchData } from '../data/matchStore';
 import { listedOrderMatches } from '../data/orderMatches';
-import { dealsOf } from '../data/recordsData';
+import { issueAmountFen, issuePlanState } from '../data/chasingPlans';
+import { appendsOf, dealsOf } from '../data/recordsData';
 import type { Db, DemoUser } from '../db';
 import { fail, ok, type RequestContext, type ServerReply } from '../protocol';
 import type { AreaModule } from './index';
@@ -26,7 +27,8 @@ function detailOf(db: Db, ctx: RequestContext, user: DemoUser): DealDetail | und
   const lotyId = (ctx.fields.lotyId ?? '').trim();
   syncPlacedStates(db, user.userId);
   const row = dealsOf(db, user.userId).find((r) => r.planNo === planNo);
-  if (!row || row.lotyId !== lotyId) return undefined;
+  if (!row) return chasingIssueDetail(db, user, planNo, lotyId);
+  if (row.lotyId !== lotyId) return undefined;
   const subject = { ...row };
   const placed = orderByPlanNo(db, planNo);
   if (!placed || placed.userId !== user.userId) return seededDealDetail(subject, Date.now());
@@ -45,6 +47,36 @@ function detailOf(db: Db, ctx: RequestContext, user: DemoUser): DealDetail | und
     listedMatches(db),
     Date.now(),
   );
+}
+
+/** An issue order of a chasing plan of the demo history, with the plan's notes and multiple. */
+function chasingIssueDetail(db: Db, user: DemoUser, planNo: string, lotyId: string): DealDetail | undefined {
+  const now = Date.now();
+  for (const plan of appendsOf(db, user.userId)) {
+    const issue = plan.issues.find((i) => i.planNo === planNo);
+    if (!issue) continue;
+    if (plan.lotyId !== lotyId) return undefined;
+    const subject = {
+      planNo,
+      lotyId,
+      lotyName: plan.lotyName,
+      playId: plan.playId,
+      playName: plan.playName,
+      createTime: issue.createTime,
+      planState: issuePlanState(plan, issue, now),
+      partCancelState: 0,
+      planAmountFen: issueAmountFen(plan),
+    };
+    const content = {
+      betContent: plan.notes.join(';'),
+      planUnits: plan.betUnits,
+      planMultiple: plan.multiple,
+      issueId: issue.issueNo,
+      isAppend: String(plan.isAppend),
+    };
+    return placedDealDetail(subject, content, listedMatches(db), now);
+  }
+  return undefined;
 }
 
 export const registerDeals: AreaModule = (router, db) => {

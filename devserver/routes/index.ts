@@ -14,6 +14,7 @@ import { registerAnalysis } from './analysis';
 import { registerNumbers } from './numbers';
 import { registerBankCards } from './bankCards';
 import { registerScores } from './scores';
+import { registerPictures } from './pictures';
 
 export type AreaDeps = { log: (line: string) => void };
 export type AreaModule = (router: EndpointRouter, db: Db, deps: AreaDeps) => void;
@@ -32,6 +33,7 @@ const AREAS: AreaModule[] = [
   registerNumbers,
   registerBankCards,
   registerScores,
+  registerPictures,
 ];
 
 export function registerAll(router: EndpointRouter, db: Db, deps: AreaDeps): void {

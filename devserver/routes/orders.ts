@@ -3,6 +3,7 @@
 // the bet list, the fund details and the chasing list get their rows too. A
 // refused plan costs nothing and leaves no trace.
 import { accountState } from '../data/accountData';
+import { isNumberLottery, issueOnSale } from '../data/dealNumbers';
 import { isLottoId, lottoContentBets } from '../data/lottoIssues';
 import { LOTTERY_NAMES } from '../data/lotteryNames';
 import { addAppendRecord, addDealRecord, addFundRecord, dealsOf } from '../data/recordsData';
@@ -226,18 +227,33 @@ function addRecordRows(db: Db, order: PlacedOrder): void {
     moneyFen: order.planAmountFen,
     kind: 'bet',
   });
-  if (order.appendTaskId === '') return;
+  if (order.appendTaskId === '' || !isNumberLottery(order.lotyId)) return;
+  const field = (name: string) => order.fields.find(([key]) => key === name)?.[1];
   addAppendRecord(db, order.userId, {
     appendTaskId: order.appendTaskId,
     lotyId: order.lotyId,
     lotyName,
     playName: '',
+    playId: order.playId,
     appendNum: order.appendNum,
     // The first issue is bought with the order.
     remainNum: order.appendNum - 1,
     state: 1,
     amountFen: order.planAmountFen,
     createTime: order.createTime,
+    notes: order.betContent.split(';'),
+    betUnits: order.planUnits,
+    multiple: order.planMultiple,
+    isAppend: field('isAppend') === '1' ? 1 : 0,
+    stopsOnWin: field('endCondition') === '3',
+    issues: [
+      {
+        issueNo: order.issueId,
+        drawTime: issueOnSale(order.lotyId, order.createTime * 1000).drawTime,
+        planNo: order.planNo,
+        createTime: order.createTime,
+      },
+    ],
   });
 }
 

@@ -1,7 +1,9 @@
 // The customer's bet records, fund details and chasing plans, newest first.
 import { fail, ok, type ServerReply } from '../protocol';
 import { yuan } from '../data/money';
+import { CHASING_CANCELLED, CHASING_RUNNING, createTimeText, endConditionText, issueAmountFen, issuePlanState } from '../data/chasingPlans';
 import {
+  addFundRecord,
   appendsOf,
   dealsOf,
   flowDirection,
@@ -14,12 +16,14 @@ import {
   type FundRow,
 } from '../data/recordsData';
 import { DAY_MS } from '../data/beijingTime';
+import type { Db } from '../db';
 import type { AreaModule } from './index';
 import { loggedIn } from './loggedIn';
 import { syncPlacedStates } from './orders';
 import { readPaging, slicePage } from './paging';
 
 const PAGE_SIZE = 15;
+const NO_PLAN = '追号方案不存在';
 
 const DEAL_FILTERS: Record<string, (row: DealRow) => boolean> = {
   '0': () => true,
@@ -75,6 +79,41 @@ const appendRecord = (r: AppendRow) => ({
   amount: yuan(r.amountFen),
 });
 
+const appendDetail = (r: AppendRow) => ({
+  appendTaskId: r.appendTaskId,
+  lotyId: r.lotyId,
+  lotyName: r.lotyName,
+  playName: r.playName,
+  playId: r.playId,
+  createTimeFormat: createTimeText(r.createTime),
+  state: r.state,
+  appendNum: r.appendNum,
+  remainNum: r.remainNum,
+  amount: yuan(r.amountFen),
+  betUnits: r.betUnits,
+  multiple: r.multiple,
+  endCondDesc: endConditionText(r.stopsOnWin),
+  betContent: r.notes.join(';'),
+});
+
+const ISSUE_PAGE_SIZE = 10;
+
+/** The bought issues, newest first, each as the order it is; an order placed here keeps its own progress. */
+function issueRows(db: Db, userId: number, plan: AppendRow) {
+  const deals = new Map(dealsOf(db, userId).map((d) => [d.planNo, d]));
+  const now = Date.now();
+  return [...plan.issues].reverse().map((issue) => {
+    const deal = deals.get(issue.planNo);
+    return {
+      issueNo: issue.issueNo,
+      planNo: issue.planNo,
+      lotyId: plan.lotyId,
+      planState: deal ? deal.planState : issuePlanState(plan, issue, now),
+      partCancelState: deal ? deal.partCancelState : 0,
+    };
+  });
+}
+
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 export const registerRecords: AreaModule = (router, db) => {
@@ -116,6 +155,51 @@ export const registerRecords: AreaModule = (router, db) => {
       const rows = appendsOf(db, user.userId).filter(APPEND_FILTERS[type]);
       const page = slicePage(rows, readPaging(ctx.fields, PAGE_SIZE));
       return ok({ recordList: page.rows.map(appendRecord), page: { curPage: page.curPage, totalPage: page.totalPage } });
+    }),
+  );
+
+  const planOf = (db: Db, userId: number, appendTaskId: string | undefined) =>
+    appendsOf(db, userId).find((r) => r.appendTaskId === (appendTaskId ?? '').trim());
+
+  router.post(
+    '/index.php/append/getAppendDetail',
+    loggedIn(db, (ctx, user) => {
+      const plan = planOf(db, user.userId, ctx.fields.appendTaskId);
+      return plan ? ok(appendDetail(plan)) : fail(NO_PLAN);
+    }),
+  );
+
+  router.post(
+    '/index.php/append/getAppendIssueNoList',
+    loggedIn(db, (ctx, user) => {
+      const plan = planOf(db, user.userId, ctx.fields.appendTaskId);
+      if (!plan) return fail(NO_PLAN);
+      syncPlacedStates(db, user.userId);
+      const page = slicePage(issueRows(db, user.userId, plan), readPaging(ctx.fields, ISSUE_PAGE_SIZE));
+      return ok({ recordList: page.rows, page: { curPage: page.curPage, totalPage: page.totalPage } });
+    }),
+  );
+
+  // The issues not bought yet are given up and their money goes back to the balance.
+  router.post(
+    '/index.php/append/stopAppend',
+    loggedIn(db, (ctx, user) => {
+      const plan = planOf(db, user.userId, ctx.fields.appendTaskId);
+      if (!plan) return fail(NO_PLAN);
+      if (plan.state !== CHASING_RUNNING) return fail('该追号已结束，无法停止');
+      const refundFen = plan.remainNum * issueAmountFen(plan);
+      plan.state = CHASING_CANCELLED;
+      user.moneyFen += refundFen;
+      if (refundFen > 0) {
+        addFundRecord(db, user.userId, {
+          orderId: `F${plan.appendTaskId.slice(1)}S`,
+          remark: `${plan.lotyName}追号撤单退款`,
+          tradeTime: Math.floor(Date.now() / 1000),
+          moneyFen: refundFen,
+          kind: 'refund',
+        });
+      }
+      return ok(null, '停止追号成功');
     }),
   );
 };
