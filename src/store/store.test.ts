@@ -52,6 +52,48 @@ describe('keyed lists', () => {
     expect(s.record.loadMore).toBe(false);
   });
 
+  describe('answers that arrive out of order', () => {
+    const R = ActionTypes;
+    const ids = (s: ReturnType<typeof rootReducer>) => s.record.ALL?.dealList?.map((r) => (r as unknown as { id: number }).id);
+    const answer = (tag: number, from: number) => ({ type: R.RECORD_REFRESH_SUCCESS, flag: 'ALL', tag, ALL: { dealList: rows(15, from), page: page(1) } });
+    /** Page 1 asked twice (tags 1 and 2), the second answered: its rows are held. */
+    function twiceAsked() {
+      let s = rootReducer(undefined, { type: '@@init' });
+      s = rootReducer(s, { type: R.RECORD_REFRESH, flag: 'ALL', tag: 1 });
+      s = rootReducer(s, { type: R.RECORD_REFRESH, flag: 'ALL', tag: 2 });
+      return rootReducer(s, answer(2, 200));
+    }
+
+    test.each([
+      ['the older page 1, answered last', answer(1, 100)],
+      ['the older page 1, failed last', { type: R.RECORD_REFRESH_FAIL, flag: 'ALL', tag: 1, msg: '网络请求超时' }],
+    ])('%s changes nothing', (_case, late) => {
+      const s = twiceAsked();
+      expect(rootReducer(s, late)).toBe(s);
+    });
+
+    test('the older page 1 answered first is dropped, and the list keeps loading for the latest', () => {
+      let s = rootReducer(undefined, { type: '@@init' });
+      s = rootReducer(s, { type: R.RECORD_REFRESH, flag: 'ALL', tag: 1 });
+      s = rootReducer(s, { type: R.RECORD_REFRESH, flag: 'ALL', tag: 2 });
+      s = rootReducer(s, answer(1, 100));
+      expect([s.record.isLoading, ids(s)]).toEqual([true, undefined]);
+      s = rootReducer(s, answer(2, 200));
+      expect([s.record.isLoading, ids(s)?.[0]]).toEqual([false, 200]);
+    });
+
+    test.each([
+      ['continues the rows held', { base: 2, page: 2 }, 30],
+      ['continues rows a reload has replaced', { base: 1, page: 2 }, 15],
+      ['skips a page', { base: 2, page: 3 }, 15],
+    ])('a further page that %s', (_case, mark, held) => {
+      const more = { type: R.RECORD_LOAD_MORE_SUCCESS, flag: 'ALL', ...mark, ALL: { dealList: rows(15, 300), page: page(mark.page) } };
+      const s = rootReducer(rootReducer(twiceAsked(), { type: R.RECORD_LOAD_MORE, flag: 'ALL', ...mark }), more);
+      expect(s.record.ALL?.dealList).toHaveLength(held);
+      expect(s.record.loadMore).toBe(false);
+    });
+  });
+
   test('a refresh replaces only its key; a failure keeps every list', () => {
     let s = rootReducer(undefined, { type: '@@init' });
     s = rootReducer(s, { type: ActionTypes.FUNDS_REFRESH_SUCCESS, flag: 'DRA', DRA: { list: rows(15), page: page(1) } });

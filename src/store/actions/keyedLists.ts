@@ -6,6 +6,8 @@ import type { ApiResponse } from '@/api/reply';
 import { isErrOk, isNotLoggedIn, isRecord, readPageInfo, readReply } from '@/api/reply';
 import type { ServerReply } from '@/api/types';
 import { ActionTypes as T } from '@/store/ActionTypes';
+import type { KeyedTickets } from '@/store/reducers/keyedList';
+import type { RootState } from '@/store/rootReducer';
 import type { Loader } from './types';
 
 const TIMEOUT = '网络请求超时';
@@ -17,6 +19,8 @@ type Kind = {
   entry(reply: ServerReply<unknown>): Record<string, unknown> | undefined;
   refresh: [start: string, success: string, fail: string];
   more: [start: string, success: string, fail: string];
+  /** The request numbers the slice holds per key. */
+  tickets(state: RootState): Partial<Record<string, KeyedTickets>> | undefined;
 };
 
 const keyTable = (table: Record<string, string>) => (fields: Record<string, unknown>) =>
@@ -35,6 +39,7 @@ export const RECORD_KIND: Kind = {
   },
   refresh: [T.RECORD_REFRESH, T.RECORD_REFRESH_SUCCESS, T.RECORD_REFRESH_FAIL],
   more: [T.RECORD_LOAD_MORE, T.RECORD_LOAD_MORE_SUCCESS, T.RECORD_LOAD_MORE_FAIL],
+  tickets: (s) => s.record.tickets,
 };
 
 export const FUNDS_KIND: Kind = {
@@ -46,6 +51,7 @@ export const FUNDS_KIND: Kind = {
   },
   refresh: [T.FUNDS_REFRESH, T.FUNDS_REFRESH_SUCCESS, T.FUNDS_REFRESH_FAIL],
   more: [T.FUNDS_LOAD_MORE, T.FUNDS_LOAD_MORE_SUCCESS, T.FUNDS_LOAD_MORE_FAIL],
+  tickets: (s) => s.funds.tickets,
 };
 
 export const CHASING_KIND: Kind = {
@@ -59,30 +65,41 @@ export const CHASING_KIND: Kind = {
   },
   refresh: [T.CHASING_REFRESH, T.CHASING_REFRESH_SUCCESS, T.CHASING_REFRESH_FAIL],
   more: [T.CHASING_LOAD_MORE, T.CHASING_LOAD_MORE_SUCCESS, T.CHASING_LOAD_MORE_FAIL],
+  tickets: (s) => s.chasing.tickets,
 };
+
+/** Numbers the page-1 requests of every list, so that a slice can tell the latest of a key. */
+let lastTicket = 0;
 
 function keyedLoader(kind: Kind, phase: 'refresh' | 'more', fields: Record<string, unknown>): Loader {
   const [start, success, fail] = kind[phase];
-  return async (dispatch) => {
-    dispatch({ type: start });
+  return async (dispatch, getState) => {
+    const flag = kind.keyOf(fields);
+    // A page 1 gets a number of its own; a further page names the rows it follows on.
+    const mark =
+      flag === undefined
+        ? {}
+        : phase === 'refresh'
+          ? { flag, tag: ++lastTicket }
+          : { flag, base: kind.tickets(getState())?.[flag]?.shown, page: Number(fields.page) };
+    dispatch({ type: start, ...mark });
     const outcome = await readReply(kind.send(fields));
     if (!outcome.ok) {
-      dispatch({ type: fail, msg: TIMEOUT });
+      dispatch({ type: fail, msg: TIMEOUT, ...mark });
       return;
     }
     const reply = outcome.reply;
     // Not logged in, or any other refusal: the lists already held stay.
     if (isNotLoggedIn(reply) || !isErrOk(reply)) {
-      dispatch({ type: fail, msg: reply.msg });
+      dispatch({ type: fail, msg: reply.msg, ...mark });
       return;
     }
-    const flag = kind.keyOf(fields);
     const entry = kind.entry(reply);
     if (!flag || !entry) {
-      dispatch({ type: fail, msg: TIMEOUT });
+      dispatch({ type: fail, msg: TIMEOUT, ...mark });
       return;
     }
-    dispatch({ type: success, msg: reply.msg, flag, [flag]: entry });
+    dispatch({ type: success, msg: reply.msg, ...mark, [flag]: entry });
   };
 }
 

@@ -131,6 +131,26 @@ test('bet records go under the key of planState; load-more appends; a 500 ends l
   expect(failed.state.record.WIN?.dealList).toHaveLength(30);
 });
 
+test('of two page-1 loads of a list, the one asked last decides, whichever answers last', async () => {
+  server.router.post('/index.php/deal/getDealList', (ctx) =>
+    ok({ dealList: [{ planNo: `P-${ctx.body.timeInterval}` }], page: { curPage: 1, totalPage: 1 } }),
+  );
+  server.control.setFault({ path: '/index.php/deal/getDealList', kind: 'delay', delayMs: 300, times: 1 });
+  const fields = { page: 1, pageSize: 15, planState: '0', lotyId: 'JCZQ' };
+  let state = rootReducer(undefined, { type: '@@init' });
+  const dispatch = (a: { type: string; [k: string]: unknown }) => {
+    state = rootReducer(state, a);
+    return a;
+  };
+  const run = (loader: Loader) => loader(dispatch as Parameters<Loader>[0], () => state, undefined);
+  const slow = run(onLoadBetListData({ ...fields, timeInterval: '3d' }));
+  await new Promise((r) => setTimeout(r, 50));
+  await run(onLoadBetListData({ ...fields, timeInterval: '3m' }));
+  await slow;
+  expect(state.record.ALL?.dealList).toEqual([{ planNo: 'P-3m' }]);
+  expect(state.record.isLoading).toBe(false);
+});
+
 test('a refused fund list keeps the rows held and leaves the record slice alone', async () => {
   server.router.post('/index.php/finance/getFinanceList', () => ({ ...ok([{ orderId: 'F1' }]), page: { curPage: 1, totalPage: 1 } }));
   const loaded = await runLoader(onLoadFinanceList({ page: 1, pageSize: 15, type: 2 }));
