@@ -10,6 +10,11 @@ export type TopTabsProps<T extends TopTab> = {
   color: string;
   /** The page of a tab; `active` is false while another tab is shown. */
   renderScene: (tab: T, active: boolean) => ReactNode;
+  /** The strip's height and the titles' size, where a screen's tabs differ from the usual. */
+  stripHeight?: number;
+  titleSize?: number;
+  /** The tab shown first. */
+  initialIndex?: number;
   testID?: string;
 };
 
@@ -17,9 +22,9 @@ export type TopTabsProps<T extends TopTab> = {
  * Tabs of equal width in a strip under the bar. A tab's page is created the
  * first time the tab is shown and kept, as it was, until the tabs go.
  */
-export function TopTabs<T extends TopTab>({ tabs, color, renderScene, testID }: TopTabsProps<T>) {
-  const [active, setActive] = useState(0);
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+export function TopTabs<T extends TopTab>({ tabs, color, renderScene, stripHeight, titleSize, initialIndex = 0, testID }: TopTabsProps<T>) {
+  const [active, setActive] = useState(initialIndex);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
 
   const show = (index: number) => {
     setActive(index);
@@ -28,7 +33,7 @@ export function TopTabs<T extends TopTab>({ tabs, color, renderScene, testID }: 
 
   return (
     <View style={styles.root} testID={testID}>
-      <View style={styles.strip} accessibilityRole="tablist">
+      <View style={[styles.strip, stripHeight === undefined ? null : { height: stripHeight }]} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const on = index === active;
           return (
@@ -40,7 +45,7 @@ export function TopTabs<T extends TopTab>({ tabs, color, renderScene, testID }: 
               onPress={() => show(index)}
               testID={`top-tab-${tab.key}`}
             >
-              <Text style={[styles.title, on ? { color } : null]}>{tab.title}</Text>
+              <Text style={[styles.title, titleSize === undefined ? null : { fontSize: titleSize }, on ? { color } : null]}>{tab.title}</Text>
               <View style={[styles.indicator, on ? { backgroundColor: color } : null]} />
             </TouchableOpacity>
           );

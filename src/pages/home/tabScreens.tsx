@@ -2,11 +2,10 @@
 import type { ComponentType } from 'react';
 import { IndexPage } from './IndexPage';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { TabPlaceholder } from './TabPlaceholder';
 
 export type TabScreenProps = Record<string, never>;
 
-const RecordPage = () => <TabPlaceholder title="投注记录" />;
+const RecordPage = lazyScreen<TabScreenProps>(() => import('@/pages/record/RecordPage').then((m) => m.RecordPage));
 const ScorePage = lazyScreen<TabScreenProps>(() => import('@/pages/match/ScorePage').then((m) => m.ScorePage));
 const MyPage = lazyScreen<TabScreenProps>(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
 

@@ -26,7 +26,8 @@ type Kind = {
 const keyTable = (table: Record<string, string>) => (fields: Record<string, unknown>) =>
   table[String(fields.planState ?? fields.type)];
 
-const list = (v: unknown): unknown[] | undefined => (Array.isArray(v) ? v : undefined);
+/** The rows of a reply list; elements that are no records are left out, so no row draws one. */
+const list = (v: unknown): unknown[] | undefined => (Array.isArray(v) ? v.filter(isRecord) : undefined);
 
 export const RECORD_KIND: Kind = {
   send: (f) => getDealList(f as Parameters<typeof getDealList>[0]),
