@@ -23,7 +23,7 @@ export const MONEY_REQUEST_TEXT: Record<MoneyRequestKind, { busy: string; unknow
   withdraw: { busy: '提现申请提交中，请稍候', unknown: '提现结果未知，请稍后到资金明细的提现记录查看，勿重复提现' },
   bindCard: { busy: '银行卡绑定中，请稍候', unknown: '绑定结果未知，请到“我的银行卡”查看，勿重复绑定' },
   unbindCard: { busy: '银行卡解绑中，请稍候', unknown: '解绑结果未知，请到“我的银行卡”查看' },
-  stopChasing: { busy: '停止追号处理中，请稍候', unknown: '停止追号结果未知，请刷新追号详情查看' },
+  stopChasing: { busy: '停止追号处理中，请稍候', unknown: '停止追号结果未知，请稍后到追号记录查看' },
 };
 
 export type MoneyRequestResult<T> =

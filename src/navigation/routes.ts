@@ -24,6 +24,7 @@ import type { SSQBetPageParams } from '@/pages/numbers/SSQBetPage';
 import type { BetDetailPageParams } from '@/pages/order/BetDetailPage';
 import type { BetOrderPageParams } from '@/pages/order/BetOrderPage';
 import type { BetSuccessPageParams } from '@/pages/order/BetSuccessPage';
+import type { ChasingDetailPageParams } from '@/pages/record/ChasingDetailPage';
 import type { WebViewPageParams } from '@/pages/shell/WebViewPage';
 import type { ThemeState } from '@/store/reducers/theme';
 import type { Params } from './router';
@@ -103,8 +104,8 @@ export type RouteParams = {
   AntiAddictionPage: ThemeParams;
   CancelLimitPage: CancelLimitPageParams;
   HotUpdatePage: ThemeParams;
-  ChasingListPage: NotBuiltParams;
-  ChasingDetailPage: NotBuiltParams;
+  ChasingListPage: ThemeParams;
+  ChasingDetailPage: ChasingDetailPageParams;
   DrawMoneyListPage: ThemeParams;
   VerificationName: VerificationNameParams;
   RecommendIndex: ThemeParams;

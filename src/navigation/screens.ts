@@ -39,6 +39,8 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   BetOrderPage: lazyScreen(() => import('@/pages/order/BetOrderPage').then((m) => m.BetOrderPage)),
   BetSuccessPage: lazyScreen(() => import('@/pages/order/BetSuccessPage').then((m) => m.BetSuccessPage)),
   BetDetailPage: lazyScreen(() => import('@/pages/order/BetDetailPage').then((m) => m.BetDetailPage)),
+  ChasingListPage: lazyScreen(() => import('@/pages/record/ChasingListPage').then((m) => m.ChasingListPage)),
+  ChasingDetailPage: lazyScreen(() => import('@/pages/record/ChasingDetailPage').then((m) => m.ChasingDetailPage)),
   PayPage: lazyScreen(() => import('@/pages/funds/PayPage').then((m) => m.PayPage)),
   PayErrPage: lazyScreen(() => import('@/pages/funds/PayErrPage').then((m) => m.PayErrPage)),
   FundDetailsPage: lazyScreen(() => import('@/pages/funds/FundDetailsPage').then((m) => m.FundDetailsPage)),
