@@ -96,7 +96,8 @@ export function seededPlan(seed: PlanSeed, now: number, rnd: DemoRandom): Append
   const target = state === 2 ? appendNum : rnd.int(1, appendNum - 1);
   const span = ISSUE_SPAN_MS[lotyId];
   const startMs = seed.running ? now - (target - 0.5) * span : now - (seed.index * 4 + 1) * DAY_MS - target * span;
-  const bought = planIssues(lotyId, startMs, target, (issue, saleFromMs) =>
+  // A running plan buys up to the issue on sale now, and keeps one issue or more to buy.
+  const bought = planIssues(lotyId, startMs, seed.running ? appendNum - 1 : target, (issue, saleFromMs) =>
     seed.running ? saleFromMs <= now : issue.drawTime * 1000 <= now,
   );
   if (state === 2) appendNum = bought.length;
