@@ -27,28 +27,28 @@ async function placeFootballOrder(page: Page, selection: unknown) {
 
 test('two orders placed come first in "全部订单", and a row opens its order', async () => {
   await withAppAs(VETERAN, async (app) => {
-      const { page, server } = app;
-      await openRoute(page, 'JCZQListPage');
-      await page.getByTestId('jczq-list-page').waitFor();
-      const { selection } = mixedSelection(server.db, [['3'], ['3', '1']]);
-      await placeFootballOrder(page, selection);
-      await placeFootballOrder(page, selection);
-      const placed = ordersOf(server.db, app.user.userId).map((o) => o.planNo);
-      expect(placed).toHaveLength(2);
+    const { page, server } = app;
+    await openRoute(page, 'JCZQListPage');
+    await page.getByTestId('jczq-list-page').waitFor();
+    const { selection } = mixedSelection(server.db, [['3'], ['3', '1']]);
+    await placeFootballOrder(page, selection);
+    await placeFootballOrder(page, selection);
+    const placed = ordersOf(server.db, app.user.userId).map((o) => o.planNo);
+    expect(placed).toHaveLength(2);
 
-      await openRoute(page, 'HomePage');
-      await page.getByTestId('tab-RecordPage').click();
-      await page.getByTestId('record-page').waitFor();
-      await rows(page).first().waitFor();
-      const texts = await rows(page).allTextContents();
-      for (const text of texts.slice(0, 2)) expect(text).toMatch(/^竞彩足球\d\d-\d\d \d\d:\d\d出票中投注4元$/);
-      // The newest order of the history comes after them.
-      expect(texts[2]).toContain('投注20元');
-      await shot(page, 'record-tab');
+    await openRoute(page, 'HomePage');
+    await page.getByTestId('tab-RecordPage').click();
+    await page.getByTestId('record-page').waitFor();
+    await rows(page).first().waitFor();
+    const texts = await rows(page).allTextContents();
+    for (const text of texts.slice(0, 2)) expect(text).toMatch(/^竞彩足球\d\d-\d\d \d\d:\d\d出票中投注4元$/);
+    // The newest order of the history comes after them.
+    expect(texts[2]).toContain('投注20元');
+    await shot(page, 'record-tab');
 
-      await rows(page).first().click();
-      await page.getByTestId('order-block').waitFor();
-      expect(await page.getByTestId('order-row').filter({ hasText: '订单编号' }).textContent()).toContain(placed[0]);
+    await rows(page).first().click();
+    await page.getByTestId('order-block').waitFor();
+    expect(await page.getByTestId('order-row').filter({ hasText: '订单编号' }).textContent()).toContain(placed[0]);
   });
 });
 
