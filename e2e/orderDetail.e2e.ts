@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { seededDealDetail } from '../devserver/data/dealDetails';
 import { dealsOf, type DealRow } from '../devserver/data/recordsData';
 import { ordersOf, takeOrderNow } from '../devserver/routes/orders';
-import { mixedSelection } from './footballSelection';
+import { mixedSelection, placeFootballOrder } from './footballSelection';
 import { closeBrowser, openRoute, pressBack, shot, withAppAs, type AppSession } from './harness';
 
 afterAll(closeBrowser);
@@ -31,12 +31,7 @@ test('a football order from its success page: rows, state and matches, the ticke
     await openRoute(page, 'JCZQListPage');
     await page.getByTestId('jczq-list-page').waitFor();
     const { selection, records } = mixedSelection(server.db, [['3'], ['3', '1']]);
-    await openRoute(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
-    await page.getByTestId('bet-submit').click();
-    await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
-    await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
-    await page.getByTestId('order-confirm').click();
-    await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
+    await placeFootballOrder(page, selection);
 
     const [order] = ordersOf(server.db, app.user.userId);
     takeOrderNow(server.db, order!.planNo);

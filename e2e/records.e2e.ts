@@ -4,26 +4,16 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addDealRecord } from '../devserver/data/recordsData';
 import { ordersOf } from '../devserver/routes/orders';
-import { mixedSelection } from './footballSelection';
+import { mixedSelection, placeFootballOrder } from './footballSelection';
 import { closeBrowser, openRoute, shot, withAppAs } from './harness';
 
 afterAll(closeBrowser);
 
 const VETERAN = '13800138000';
 const NEWCOMER = '13900139000';
-const THEME = { theme: '#F33' };
 const DEALS = '/index.php/deal/getDealList';
 
 const rows = (page: Page) => page.getByTestId('record-list-ALL').getByTestId('record-row');
-
-async function placeFootballOrder(page: Page, selection: unknown) {
-  await openRoute(page, 'JCZQBetPage', { betorder: selection, playId: 'HH', theme: THEME });
-  await page.getByTestId('bet-submit').click();
-  await page.getByTestId('screen-BetOrderPage').waitFor({ state: 'visible' });
-  await page.getByTestId('order-balance').filter({ hasText: '元' }).waitFor();
-  await page.getByTestId('order-confirm').click();
-  await page.getByTestId('screen-BetSuccessPage').waitFor({ state: 'visible' });
-}
 
 test('two orders placed come first in "全部订单", and a row opens its order', async () => {
   await withAppAs(VETERAN, async (app) => {
