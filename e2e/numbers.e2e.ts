@@ -82,8 +82,9 @@ test('a DLT plan of two lines, ×3, 5 issues with the add-on is confirmed and be
     expect(order).toMatchObject({ planType: 4, planAmountFen: 9000, appendNum: 5 });
 
     await page.getByText('查看订单详情').click();
-    await page.getByTestId('placeholder-ChasingDetailPage').waitFor();
-    expect(JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}')).toEqual({ appendTaskId: order!.appendTaskId, lotyId: 'DLT' });
+    await page.getByTestId('chasing-issue').waitFor();
+    expect(await page.getByTestId('chasing-header').textContent()).toContain('总期数5期已追期数1期追号总额90元');
+    expect(await page.getByTestId('chasing-issue').textContent()).toMatch(new RegExp(`^${order!.issueId}出票中`));
   });
 });
 

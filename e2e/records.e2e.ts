@@ -38,7 +38,9 @@ test('two orders placed come first in "全部订单", and a row opens its order'
 
     await rows(page).first().click();
     await page.getByTestId('order-block').waitFor();
-    expect(await page.getByTestId('order-row').filter({ hasText: '订单编号' }).textContent()).toContain(placed[0]);
+    // Placed within the same second, the two may come in either order.
+    const planNo = /订单编号：(\S+)/.exec((await page.getByTestId('order-row').filter({ hasText: '订单编号' }).textContent()) ?? '')?.[1];
+    expect(placed).toContain(planNo);
   });
 });
 
