@@ -95,6 +95,8 @@ test('the filter sends its leagues as JSON text and clears the picks; the next p
     await expect.poll(() => server.control.requestsTo(LIST).length).toBe(3);
     expect(new URLSearchParams(server.control.requestsTo(LIST)[2]!.query).get('leagueList')).toBe('');
     await page.getByTestId(`pick-${open[0]!.matchNo}-choosed-大分`).waitFor();
+    // The list draws its first screenful in batches.
+    await page.getByTestId(`card-${open[6]!.matchNo}`).waitFor();
     await shot(page, 'basketball-list-totals');
     // The chosen leagues stay marked for the filter's next opening.
     await page.getByLabel('筛选').click();
