@@ -116,7 +116,12 @@ test('the preview page opened as the home banner does: football first, 篮球 sh
     await page.getByTestId('trail-notice-page').getByText('NBA').first().waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'match-preview');
-    await page.getByTestId('trail-notice-scroll').evaluate((el) => void (el.scrollTop = 400));
+    // The picture moves a tenth as fast as the content.
+    const scroll = page.getByTestId('trail-notice-scroll');
+    await scroll.evaluate((el) => void (el.scrollTop = 100));
+    await expect.poll(() => page.getByTestId('trail-notice-picture').evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(-10);
+    expect(await page.getByTestId('trail-notice-scroll-sticky').count()).toBe(0);
+    await scroll.evaluate((el) => void (el.scrollTop = 400));
     await page.getByTestId('trail-notice-scroll-sticky').waitFor();
     await shot(page, 'match-preview-scrolled');
     await page.getByTestId('preview-to-bet').click();
