@@ -126,7 +126,7 @@ export type RouteParams = {
   JCLQListPage: ThemeParams;
   TrailNoticePage: TrailNoticePageParams;
   MatchHistoryPage: MatchHistoryPageParams;
-  BeiDanPage: NotBuiltParams;
+  BeiDanPage: ThemeParams;
   BeiDanBetPage: BeiDanBetPageParams;
   JCZQBetPage: JCZQBetPageParams;
   BetOrderPage: BetOrderPageParams;

@@ -33,6 +33,7 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   FriendBetPage: lazyScreen(() => import('@/pages/agent/FriendBetPage').then((m) => m.FriendBetPage)),
   JCZQBetPage: lazyScreen(() => import('@/pages/football/JCZQBetPage').then((m) => m.JCZQBetPage)),
   JCLQBetPage: lazyScreen(() => import('@/pages/basketball/JCLQBetPage').then((m) => m.JCLQBetPage)),
+  BeiDanPage: lazyScreen(() => import('@/pages/beidan/BeiDanPage').then((m) => m.BeiDanPage)),
   BeiDanBetPage: lazyScreen(() => import('@/pages/beidan/BeiDanBetPage').then((m) => m.BeiDanBetPage)),
   JCLQListPage: lazyScreen(() => import('@/pages/basketball/JCLQListPage').then((m) => m.JCLQListPage)),
   TrailNoticePage: lazyScreen(() => import('@/pages/match/TrailNoticePage').then((m) => m.TrailNoticePage)),

@@ -3,6 +3,7 @@
 import { JCLQ_LIST_SETUP } from '@/pages/basketball/jclqListSetup';
 import { basketballMatch } from '@/pages/basketball/jclqMatchTestKit';
 import { JCLQ_RULES } from '@/pages/basketball/jclqRules';
+import { BJDC_LIST_SETUP } from '@/pages/beidan/beidanListSetup';
 import { beidanMatch } from '@/pages/beidan/beidanMatchTestKit';
 import { BJDC_RULES } from '@/pages/beidan/beidanRules';
 import { JCZQ_LIST_SETUP } from '@/pages/football/jczqListSetup';
@@ -44,6 +45,7 @@ const basketball: KitSport = {
 const beidan: KitSport = {
   rules: BJDC_RULES,
   betRoute: 'BeiDanBetPage',
+  list: BJDC_LIST_SETUP,
   single: { play: 'RQSPF', odds: 'rqspfodds', options: ['3', '1'] },
   match: beidanMatch,
 };

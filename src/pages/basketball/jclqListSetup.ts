@@ -1,7 +1,7 @@
 // The basketball list's setup for the kit's list screen.
 import { pairedCountLine } from '@/pages/sports/matchList/selectionRules';
 import type { CountLineRule } from '@/pages/sports/matchList/selectionRules';
-import type { SportListSetup } from '@/pages/sports/matchList/sportListSetup';
+import { FIXED_ODDS_LIST_LOOK, type SportListSetup } from '@/pages/sports/matchList/sportListSetup';
 import { betPlayIdOf, JCLQ_MIXED_TYPE, jclqCardBuilder } from './jclqListRows';
 import { JCLQ_RULES } from './jclqRules';
 
@@ -12,6 +12,7 @@ export const jclqCountLine: CountLineRule = (selection, playId) =>
   pairedCountLine(selection, playId, JCLQ_RULES.isSingleAllowed, '场比赛进行投注');
 
 export const JCLQ_LIST_SETUP: SportListSetup = {
+  ...FIXED_ODDS_LIST_LOOK,
   startType: JCLQ_MIXED_TYPE,
   startText: JCLQ_LIST_TITLE,
   betPlayIdOf,

@@ -2,7 +2,7 @@
 import { MIXED_PLAY } from '@/pages/sports/MatchDetail';
 import { pairedCountLine, plainCountLine } from '@/pages/sports/matchList/selectionRules';
 import type { CountLineRule } from '@/pages/sports/matchList/selectionRules';
-import type { SportListSetup } from '@/pages/sports/matchList/sportListSetup';
+import { FIXED_ODDS_LIST_LOOK, type SportListSetup } from '@/pages/sports/matchList/sportListSetup';
 import { betPlayIdOf, JCZQ_MIXED_TYPE, jczqCardBuilder } from './jczqListRows';
 import { JCZQ_RULES } from './jczqRules';
 
@@ -13,6 +13,7 @@ export const jczqCountLine: CountLineRule = (selection, playId) =>
   playId === MIXED_PLAY ? pairedCountLine(selection, playId, JCZQ_RULES.isSingleAllowed, '场比赛投注') : plainCountLine(selection);
 
 export const JCZQ_LIST_SETUP: SportListSetup = {
+  ...FIXED_ODDS_LIST_LOOK,
   startType: JCZQ_MIXED_TYPE,
   startText: JCZQ_LIST_TITLE,
   betPlayIdOf,

@@ -13,11 +13,14 @@ export type DaySectionHeaderProps = {
   /** The day's matches, counted folded or not. */
   count: number;
   show: boolean;
+  /** The issue the day belongs to, where the lottery sells by issue. */
+  issueNo?: string;
   onToggle: (title: string) => void;
 };
 
-/** "day  (weekday)  有 n 场比赛" and the fold arrow; a tap folds or unfolds the day. */
-export const DaySectionHeader = memo(function DaySectionHeader({ title, count, show, onToggle }: DaySectionHeaderProps) {
+/** "day  (weekday)  [第 issue 期  ]有 n 场比赛" and the fold arrow; a tap folds or unfolds the day. */
+export const DaySectionHeader = memo(function DaySectionHeader({ title, count, show, issueNo, onToggle }: DaySectionHeaderProps) {
+  const issue = issueNo === undefined ? '' : `第${issueNo}期  `;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -28,7 +31,7 @@ export const DaySectionHeader = memo(function DaySectionHeader({ title, count, s
       onPress={() => onToggle(title)}
     >
       <Text style={styles.text} numberOfLines={1}>
-        {`${title}  (${getWeek(title)})  有${count}场比赛`}
+        {`${title}  (${getWeek(title)})  ${issue}有${count}场比赛`}
       </Text>
       <MyIcon name={show ? 'up_arrow' : 'down_arrow'} size={12} color={MATCH_LIST_COLOR.grey} />
     </TouchableOpacity>

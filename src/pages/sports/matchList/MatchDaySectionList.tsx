@@ -38,6 +38,10 @@ export type MatchDaySectionListProps<Row extends DayRow = MatchDetail> = {
    * each one as it comes, which keeps a fast scroll smooth. Left out: measured.
    */
   rowHeight?: number;
+  /** The issue the days belong to, named in their headers. */
+  issueNo?: string;
+  /** Headers stay at the top while their day scrolls under them; on unless told. */
+  stickyHeaders?: boolean;
   testID: string;
 };
 
@@ -61,6 +65,8 @@ export function MatchDaySectionList<Row extends DayRow = MatchDetail>({
   emptyView = ViewUtil.renderEmptyCom(),
   extraData,
   rowHeight,
+  issueNo,
+  stickyHeaders = true,
   testID,
 }: MatchDaySectionListProps<Row>) {
   const sections = useMemo<DaySection<Row>[]>(
@@ -104,9 +110,9 @@ export function MatchDaySectionList<Row extends DayRow = MatchDetail>({
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<Row, DaySection<Row>> }) => (
-      <DaySectionHeader title={section.title} count={section.count} show={section.show} onToggle={onToggleDay} />
+      <DaySectionHeader title={section.title} count={section.count} show={section.show} issueNo={issueNo} onToggle={onToggleDay} />
     ),
-    [onToggleDay],
+    [onToggleDay, issueNo],
   );
 
   return (
@@ -119,7 +125,7 @@ export function MatchDaySectionList<Row extends DayRow = MatchDetail>({
       getItemLayout={getItemLayout}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled
+      stickySectionHeadersEnabled={stickyHeaders}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}

@@ -10,6 +10,8 @@ export type MatchListBottomBarProps = {
   /** The bet play: "HH" for the mixed play, else the play code. */
   playId: string;
   countLine: CountLineRule;
+  /** The line under the count. */
+  note: string;
   /** The trash can: empties the selection and clears every card. */
   onClear: () => void;
   onConfirm: () => void;
@@ -30,8 +32,8 @@ function MatchCountLine({ store, playId, countLine }: { store: MatchListStore; p
   );
 }
 
-/** The selection's count line, the prize note, the trash can and "确定". */
-export const MatchListBottomBar = memo(function MatchListBottomBar({ store, playId, countLine, onClear, onConfirm }: MatchListBottomBarProps) {
+/** The selection's count line, the lottery's note, the trash can and "确定". */
+export const MatchListBottomBar = memo(function MatchListBottomBar({ store, playId, countLine, note, onClear, onConfirm }: MatchListBottomBarProps) {
   return (
     <View style={styles.bar} testID="match-list-bottom-bar">
       <TouchableOpacity
@@ -45,8 +47,8 @@ export const MatchListBottomBar = memo(function MatchListBottomBar({ store, play
       </TouchableOpacity>
       <View style={styles.texts}>
         <MatchCountLine store={store} playId={playId} countLine={countLine} />
-        <Text style={styles.note} numberOfLines={1}>
-          {MATCH_LIST_TEXT.prizeNote}
+        <Text style={styles.note} numberOfLines={1} testID="match-list-note">
+          {note}
         </Text>
       </View>
       <TouchableOpacity

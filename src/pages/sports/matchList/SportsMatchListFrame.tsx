@@ -3,11 +3,12 @@
 // the bottom bar, the filter, the loading overlay and the toast. The lottery
 // brings its rules (the play menu), its list setup, its cards and its option
 // modals.
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MatchSection } from '@/api/types';
 import { GlobalStyles } from '@/common/GlobalStyles';
+import { HelpModal } from '@/common/HelpModal';
 import { LoadingModal } from '@/common/LoadingModal';
 import { NavigationBar } from '@/common/NavigationBar';
 import { SafeAreaFrame } from '@/common/SafeAreaFrame';
@@ -21,6 +22,7 @@ import type { SportRules } from '@/pages/sports/SportRules';
 import { MatchDaySectionList } from './MatchDaySectionList';
 import { MatchListBottomBar } from './MatchListBottomBar';
 import { MatchListFooter } from './MatchListFooter';
+import { ListTopNote } from './ListTopNote';
 import type { MatchListScreen } from './useMatchListScreen';
 import { MatchTypeMenuLayer } from './MatchTypeMenuLayer';
 
@@ -42,6 +44,8 @@ export type SportsMatchListFrameProps = {
   modals: ReactNode;
   toast: ToastHandle;
   loading: { loadModal: boolean; onClose: () => void };
+  /** The issue the listed days belong to, named in each day's header; undefined: the lists without issues. */
+  issueNo: string | undefined;
   testID: string;
 };
 
@@ -51,17 +55,29 @@ type ListBarProps = {
   onBack: () => void;
   onTitle: () => void;
   onFilter: () => void;
+  /** The question mark beside the filter, where the list has help. */
+  onHelp: (() => void) | null;
 };
 
 /** The bar redraws only with its title or theme, not with every list reply. */
-const ListBar = memo(function ListBar({ theme, title, onBack, onTitle, onFilter }: ListBarProps) {
+const ListBar = memo(function ListBar({ theme, title, onBack, onTitle, onFilter, onHelp }: ListBarProps) {
+  const filter = ViewUtil.getFilterButton(onFilter);
   return (
     <NavigationBar
       style={{ backgroundColor: theme.theme }}
       statusBar={{ backgroundColor: theme.theme, barStyle: 'light-content' }}
       leftButton={ViewUtil.getLeftBackButton(onBack)}
       titleView={ViewUtil.getMatchTitleView(onTitle, title)}
-      rightButton={ViewUtil.getFilterButton(onFilter)}
+      rightButton={
+        onHelp ? (
+          <View style={styles.rightButtons}>
+            {filter}
+            {ViewUtil.getRightButton(onHelp)}
+          </View>
+        ) : (
+          filter
+        )
+      }
     />
   );
 });
@@ -81,8 +97,12 @@ export function SportsMatchListFrame({
   modals,
   toast,
   loading,
+  issueNo,
   testID,
 }: SportsMatchListFrameProps) {
+  const { look } = screen;
+  const [helpModal, setHelpModal] = useState(false);
+  const showHelp = useCallback(() => setHelpModal(true), []);
   return (
     <SafeAreaFrame topColor={theme.theme}>
       <View style={GlobalStyles.match_list_container} testID={testID}>
@@ -92,7 +112,9 @@ export function SportsMatchListFrame({
           onBack={onBack}
           onTitle={screen.toggleMatchTypeMenu}
           onFilter={screen.showLeagueListCom}
+          onHelp={look.help.length > 0 ? showHelp : null}
         />
+        {look.topNote !== null ? <ListTopNote text={look.topNote} /> : null}
         <View style={styles.listArea}>
           <MatchDaySectionList
             testID={`${testID}-list`}
@@ -104,6 +126,8 @@ export function SportsMatchListFrame({
             tintColor={theme.theme}
             extraData={screen.matchType}
             rowHeight={rowHeight ?? undefined}
+            issueNo={issueNo}
+            stickyHeaders={look.stickyDays}
             footer={<MatchListFooter willSaleMatchNum={willSaleMatchNum} onOpenNotice={onOpenNotice} />}
           />
           <View style={styles.bottom}>
@@ -111,6 +135,7 @@ export function SportsMatchListFrame({
               store={screen.store}
               playId={screen.betPlayId}
               countLine={screen.countLine}
+              note={look.cartNote}
               onClear={screen.resetBetOrder}
               onConfirm={screen.toBetPage}
             />
@@ -136,6 +161,7 @@ export function SportsMatchListFrame({
           />
         ) : null}
         {modals}
+        {helpModal ? <HelpModal helptext={look.help} onClose={() => setHelpModal(false)} /> : null}
         <LoadingModal {...loading} />
         <ToastHost toast={toast} />
       </View>
@@ -147,4 +173,5 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   /** Over the list's foot; the list ends with room for it. */
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
 });

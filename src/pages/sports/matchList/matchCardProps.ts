@@ -6,6 +6,8 @@ import type { HistoryLoader } from './useMatchCard';
 export type MatchCardBaseActions = {
   onShowToast: (text: string) => void;
   onGetMatchHistory: HistoryLoader;
+  /** A history reply the server refused, with its `msg`; a lottery that does not tell it leaves this out. */
+  onHistoryRefused?: (msg: string) => void;
 };
 
 /**

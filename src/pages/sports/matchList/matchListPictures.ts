@@ -10,3 +10,14 @@ export const trashPicture = svgPicture(
   26,
   26,
 );
+
+/** The warning mark of the note under a list's title bar. */
+export const warningPicture = svgPicture(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 16 16">' +
+    '<path d="M8 1.6l6.8 12.2H1.2z" fill="#ffa024" stroke="#ffa024" stroke-width="1.2" stroke-linejoin="round"/>' +
+    '<path d="M8 6v4" stroke="white" stroke-width="1.6" stroke-linecap="round"/>' +
+    '<circle cx="8" cy="11.9" r="0.9" fill="white"/>' +
+    '</svg>',
+  16,
+  16,
+);

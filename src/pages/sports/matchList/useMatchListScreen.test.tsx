@@ -58,7 +58,7 @@ describe.each(KIT_LIST_SPORTS)('$rules.lotyId list screen', (sport) => {
     const { screen } = mount();
     const { store } = screen();
     act(() => screen().toBetPage());
-    expect(toastLog).toEqual([{ text: '请至少选择两场比赛', holdMs: 1.2 }]);
+    expect(toastLog).toEqual([{ text: sport.list.tooFewText, holdMs: 1.2 }]);
     expect(goPage).not.toHaveBeenCalled();
 
     act(() => {

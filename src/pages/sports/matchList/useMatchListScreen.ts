@@ -19,10 +19,10 @@ import type { PlayMenuEntry } from '@/pages/sports/PlayTypeConfig';
 import type { SportRules } from '@/pages/sports/SportRules';
 import { createMatchListStore } from './matchListStore';
 import type { MatchListStore } from './matchListStore';
-import { MATCH_LIST_TEXT, NEED_TWO_MATCHES_HOLD_MS } from './matchListTexts';
+import { NEED_TWO_MATCHES_HOLD_MS } from './matchListTexts';
 import { canOpenBetPage } from './selectionRules';
 import type { CountLineRule } from './selectionRules';
-import type { SportListSetup } from './sportListSetup';
+import type { SportListLook, SportListSetup } from './sportListSetup';
 import { useMatchListEvents } from './useMatchListEvents';
 
 export type MatchListLoadQuery = {
@@ -53,6 +53,8 @@ export type MatchListScreen = {
   matchTypeText: string;
   betPlayId: string;
   countLine: CountLineRule;
+  /** What the sport's list says and shows around its cards. */
+  look: SportListLook;
   matchTypeState: boolean;
   toggleMatchTypeMenu: () => void;
   closeMatchTypeMenu: () => void;
@@ -143,13 +145,15 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
   const filterMatchSubmit = useCallback(
     (result: MatchFilterResult) => {
       resetBetOrder();
+      const o = latest.current;
+      if (o.setup.filterBlanksList) dispatch(o.setList([]));
       setFilterState(false);
       setChooseCurague([...result.curLeague]);
       setOddSwitch(result.oddSwitch === true);
       const leOdds = typeof result.leOdds === 'string' && result.leOdds !== '' ? result.leOdds : undefined;
       startLoad({ playIdList: matchTypeRef.current, leagueList: result.curLeague, ...(leOdds ? { leOdds } : {}) });
     },
-    [resetBetOrder, startLoad],
+    [dispatch, resetBetOrder, startLoad],
   );
 
   const handlerSectionHeader = useCallback(
@@ -165,7 +169,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
     const selection = store.selection();
     const playId = o.setup.betPlayIdOf(matchTypeRef.current);
     if (!canOpenBetPage(selection, playId, o.rules.isSingleAllowed)) {
-      o.toast.show(MATCH_LIST_TEXT.needTwoMatches, NEED_TWO_MATCHES_HOLD_MS);
+      o.toast.show(o.setup.tooFewText, NEED_TWO_MATCHES_HOLD_MS);
       return;
     }
     NavigationUtil.goPage({ betorder: selection, playId, theme: o.theme }, o.setup.betRoute);
@@ -177,6 +181,7 @@ export function useMatchListScreen(options: MatchListScreenOptions): MatchListSc
     matchTypeText,
     betPlayId: setup.betPlayIdOf(matchType),
     countLine: setup.countLine,
+    look: setup,
     matchTypeState,
     toggleMatchTypeMenu: useCallback(() => setMatchTypeState((open) => !open), []),
     closeMatchTypeMenu: useCallback(() => setMatchTypeState(false), []),

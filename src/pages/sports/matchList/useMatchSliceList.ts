@@ -1,11 +1,15 @@
-// The part of a football or basketball list screen that comes from the
-// store's match slice, which both share: the list and what the last load
-// offered, the screen's state over it, and what the frame is drawn from.
+// The part of a sports list screen that comes from the store: football and
+// basketball share the match slice, BeiDan has its own with the issue
+// number. The list and what the last load offered, the screen's state over
+// it, and what the frame is drawn from.
 import { useSelector } from 'react-redux';
 import type { MatchSection } from '@/api/types';
 import { useLoadingOverlay } from '@/common/useLoadingOverlay';
 import { useToast } from '@/platform/toast';
-import { onLoadMatchList, onSetMatchList } from '@/store/actions/matchLists';
+import { onLoadBdMatchList, onLoadMatchList, onSetBdMatchList, onSetMatchList } from '@/store/actions/matchLists';
+import type { Loader } from '@/store/actions/types';
+import type { BeidanState } from '@/store/reducers/matchLists';
+import type { AnyAction } from '@/store/reducers/types';
 import type { RootState } from '@/store/store';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { SportRules } from '@/pages/sports/SportRules';
@@ -14,28 +18,37 @@ import type { SportsMatchListFrameProps } from './SportsMatchListFrame';
 import { useMatchListScreen } from './useMatchListScreen';
 import type { MatchListLoadQuery } from './useMatchListScreen';
 
-/** The loader flag of the lotteries whose lists live in the match slice. */
-export type MatchSliceFlag = 'jczq' | 'jclq';
+/** The loader flag of a lottery's list: football and basketball in the match slice, BeiDan in its own. */
+export type MatchSliceFlag = 'jczq' | 'jclq' | 'bjdc';
 
-const LOADERS = {
-  jczq: (q: MatchListLoadQuery) => onLoadMatchList({ ...q, flag: 'jczq' }),
-  jclq: (q: MatchListLoadQuery) => onLoadMatchList({ ...q, flag: 'jclq' }),
-} as const;
+type ListSlice = {
+  select: (s: RootState) => BeidanState;
+  load: (q: MatchListLoadQuery) => Loader;
+  setList: (matchlist: MatchSection[]) => AnyAction;
+};
+
+// The match slice carries no issue number; read through the BeiDan shape it has none.
+const SLICES: Record<MatchSliceFlag, ListSlice> = {
+  jczq: { select: (s) => s.match, load: (q) => onLoadMatchList({ ...q, flag: 'jczq' }), setList: onSetMatchList },
+  jclq: { select: (s) => s.match, load: (q) => onLoadMatchList({ ...q, flag: 'jclq' }), setList: onSetMatchList },
+  bjdc: { select: (s) => s.beidan, load: onLoadBdMatchList, setList: onSetBdMatchList },
+};
 
 const NO_ROWS: MatchSection<MatchDetail>[] = [];
 
 export type MatchSliceFrameProps = Pick<
   SportsMatchListFrameProps,
-  'screen' | 'rules' | 'theme' | 'matchlist' | 'curLeague' | 'willSaleMatchNum' | 'isLoading' | 'toast' | 'loading'
+  'screen' | 'rules' | 'theme' | 'matchlist' | 'curLeague' | 'willSaleMatchNum' | 'isLoading' | 'toast' | 'loading' | 'issueNo'
 >;
 
 export function useMatchSliceList(rules: SportRules, setup: SportListSetup, flag: MatchSliceFlag) {
   const theme = useSelector((s: RootState) => s.theme);
-  const list = useSelector((s: RootState) => s.match);
+  const slice = SLICES[flag];
+  const list = useSelector(slice.select);
   const matchlist = (Array.isArray(list.matchlist) ? list.matchlist : NO_ROWS) as MatchSection<MatchDetail>[];
   const toast = useToast();
   const loading = useLoadingOverlay();
-  const screen = useMatchListScreen({ rules, setup, load: LOADERS[flag], setList: onSetMatchList, matchlist, theme, toast });
+  const screen = useMatchListScreen({ rules, setup, load: slice.load, setList: slice.setList, matchlist, theme, toast });
   const frame: MatchSliceFrameProps = {
     screen,
     rules,
@@ -46,6 +59,7 @@ export function useMatchSliceList(rules: SportRules, setup: SportListSetup, flag
     isLoading: list.isLoading === true,
     toast,
     loading: loading.modalProps,
+    issueNo: typeof list.issueNo === 'string' && list.issueNo !== '' ? list.issueNo : undefined,
   };
   return { theme, toast, loading, screen, frame };
 }
