@@ -75,9 +75,10 @@ async function openList(page: Page, db: Db) {
   await page.getByTestId(`card-${issue(db).matches[0]!.matchNo}`).waitFor();
 }
 
-test('from the BeiDan list to an accepted order: the issue in every day, handicap picks, 单关 beside 2串1', async () => {
+test('from the home grid’s BeiDan list to an accepted order: the issue in every day, handicap picks, 单关 beside 2串1', async () => {
   await withAppAs(VETERAN, async ({ page, server }) => {
-    await openList(page, server.db);
+    await page.getByTestId('lottery-BJDC').click();
+    await page.getByTestId(`card-${issue(server.db).matches[0]!.matchNo}`).waitFor();
     const { issueNo, matches } = issue(server.db);
     const headers = await page.getByTestId(/^day-header-/).allTextContents();
     expect(headers.length).toBeGreaterThan(0);

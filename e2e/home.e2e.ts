@@ -55,9 +55,9 @@ test('the home tab loads both home requests and shows banners, notices and the g
 
 test('a closed lottery tells its stop-sale reason and opens nothing; an open one opens its list with no params', async () => {
   await withApp(async ({ page }) => {
-    await page.getByTestId('lottery-BJDC').click();
-    await page.getByText('北京单场暂停销售，恢复时间请留意公告').waitFor();
-    expect(await page.getByTestId('placeholder-BeiDanPage').count()).toBe(0);
+    await page.getByTestId('lottery-SSQ').click();
+    await page.getByText('双色球暂停销售').waitFor();
+    expect(await page.getByTestId('screen-SSQPage').count()).toBe(0);
 
     await page.getByTestId('lottery-DLT').click();
     await page.getByTestId('DLT-pick-page').waitFor();

@@ -72,7 +72,7 @@ export function buildHomeInfo(serviceAddress: (path: string) => string): HomeInf
       entry('JCZQ', '猜比赛 赢大奖'),
       entry('JCLQ', 'NBA火热进行中'),
       entry('DLT', '2元可中1800万'),
-      { ...entry('BJDC', '奖金高 玩法多'), isShow: 0, stopSaleReason: '北京单场暂停销售，恢复时间请留意公告' },
+      entry('BJDC', '奖金高 玩法多'),
       {
         ...entry('HL11X5', '10分钟一期 天天开奖'),
         isNew: 1,
