@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { holdAnswers, mountScreen, ok, recordOpenedPages, scriptServer, settle, unscriptServer } from '@/pages/account/accountTestKit';
+import { holdAnswers, ok, recordOpenedPages, settle, unscriptServer } from '@/pages/account/accountTestKit';
 import type { Scripted } from '@/pages/account/accountTestKit';
+import { countLine, openListPage, press, toasts } from '@/pages/sports/matchList/listPageTestKit';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { analytics } from '@/platform/analytics';
 import { backKey } from '@/platform/backKey';
-import { toastLog } from '@/platform/toast';
 import { JCLQListPage } from './JCLQListPage';
 import { basketballMatch } from './jclqMatchTestKit';
 
@@ -28,18 +28,7 @@ const listReply = (rows: object[], willSaleMatchNum = 18): Scripted =>
   ok({ matchDetails: { [DAY]: rows }, curLeague: ['NBA', 'CBA'], willSaleMatchNum });
 const MIXED_LIST = listReply(['5001', '5002', '5003'].map((n) => listed(n)));
 
-async function open(script: Record<string, Scripted | Scripted[]>) {
-  toastLog.length = 0;
-  analytics.clear();
-  const server = scriptServer(script);
-  const mounted = mountScreen(JCLQListPage, 'JCLQListPage');
-  await settle();
-  return { server, ...mounted };
-}
-
-const press = (id: string) => act(async () => void fireEvent.click(screen.getByTestId(id)));
-const countLine = () => screen.getByTestId('match-list-count').textContent;
-const toasts = () => toastLog.map((t) => t.text);
+const open = (script: Record<string, Scripted | Scripted[]>) => openListPage(JCLQListPage, 'JCLQListPage', script);
 
 afterEach(unscriptServer);
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { holdAnswers, mountScreen, ok, recordOpenedPages, refused, scriptServer, settle, unscriptServer } from '@/pages/account/accountTestKit';
+import { holdAnswers, ok, recordOpenedPages, refused, settle, unscriptServer } from '@/pages/account/accountTestKit';
 import type { Scripted } from '@/pages/account/accountTestKit';
+import { countLine, openListPage, press, toasts } from '@/pages/sports/matchList/listPageTestKit';
 import { EventTypes } from '@/common/EventTypes';
 import EventBus from '@/common/EventBus';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { analytics } from '@/platform/analytics';
 import { backKey } from '@/platform/backKey';
-import { toastLog } from '@/platform/toast';
 import { onSetBdMatchList } from '@/store/actions/matchLists';
 import { beidanMatch } from './beidanMatchTestKit';
 import { BeiDanPage } from './BeiDanPage';
@@ -30,18 +30,7 @@ const listReply = (days: Record<string, object[]>, issueNo = '25031'): Scripted 
   ok({ matchDetails: days, curLeague: ['德甲', '英超'], willSaleMatchNum: 120, issueNo });
 const LIST_REPLY = listReply({ [DAYS[0]!]: ['7001', '7002', '7003'].map((n) => listed(n)), [DAYS[1]!]: [listed('7004')] });
 
-async function open(script: Record<string, Scripted | Scripted[]>) {
-  toastLog.length = 0;
-  analytics.clear();
-  const server = scriptServer(script);
-  const mounted = mountScreen(BeiDanPage, 'BeiDanPage');
-  await settle();
-  return { server, ...mounted };
-}
-
-const press = (id: string) => act(async () => void fireEvent.click(screen.getByTestId(id)));
-const countLine = () => screen.getByTestId('match-list-count').textContent;
-const toasts = () => toastLog.map((t) => t.text);
+const open = (script: Record<string, Scripted | Scripted[]>) => openListPage(BeiDanPage, 'BeiDanPage', script);
 
 afterEach(unscriptServer);
 

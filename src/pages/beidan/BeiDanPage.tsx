@@ -2,16 +2,14 @@
 // plays, the customer's picks on the cards, and the way on to the bet page.
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
-import { ServerApi } from '@/api/ServerApi';
-import type { ServerReply } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { analytics } from '@/platform/analytics';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { GOALS_CARD_HEIGHT } from '@/pages/sports/matchList/GridPicksCard';
 import { openMatchAnalysis } from '@/pages/sports/matchList/openMatchAnalysis';
-import { requestWithOverlay } from '@/pages/sports/matchList/requestWithOverlay';
 import { SportsMatchListFrame } from '@/pages/sports/matchList/SportsMatchListFrame';
+import { useFootballHistory } from '@/pages/sports/matchList/useFootballHistory';
 import { useMatchSliceList } from '@/pages/sports/matchList/useMatchSliceList';
 import { useStableActions } from '@/pages/sports/matchList/useStableActions';
 import { BD_BFBQC_CARD_HEIGHT, BeiDanBFBQCMatchItem } from './BeiDanBFBQCMatchItem';
@@ -23,8 +21,6 @@ import { BeiDanRQSPFMatchItem, RQSPF_CARD_HEIGHT } from './BeiDanRQSPFMatchItem'
 import { BJDC_RULES } from './beidanRules';
 import { BeiDanSXDSMatchItem, SXDS_CARD_HEIGHT } from './BeiDanSXDSMatchItem';
 import { useBeidanListModals } from './useBeidanListModals';
-
-const HISTORY_FAILED = 'NetWork response was not ok.';
 
 /** Each play's card and the height all its cards stand at, which the list counts with. */
 const CARDS: Record<BeidanCardKind, { Card: ComponentType<BeidanCardProps>; rowHeight: number }> = {
@@ -50,16 +46,7 @@ export function BeiDanPage({ navigation }: ScreenProps) {
     return true;
   });
 
-  // The overlay covers the list while the summary loads, and comes down however the load ends.
-  const _getMatchHistory = useCallback(
-    async (record: MatchDetail): Promise<ServerReply> => {
-      analytics.onEvent('app_matchhistory_jczq');
-      const reply = await requestWithOverlay(loading, toast, () => ServerApi.getMatchHistory({ matchId: record.matchId ?? '' }));
-      if (!reply) throw new Error(HISTORY_FAILED);
-      return reply;
-    },
-    [loading, toast],
-  );
+  const _getMatchHistory = useFootballHistory(loading, toast);
 
   const actions = useStableActions<BeidanCardActions>({
     onShowToast: (text) => toast.show(text),

@@ -3,16 +3,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { ServerApi } from '@/api/ServerApi';
-import type { ServerReply } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
 import { analytics } from '@/platform/analytics';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { openMatchAnalysis } from '@/pages/sports/matchList/openMatchAnalysis';
-import { requestWithOverlay } from '@/pages/sports/matchList/requestWithOverlay';
 import { SportsMatchListFrame } from '@/pages/sports/matchList/SportsMatchListFrame';
+import { useFootballHistory } from '@/pages/sports/matchList/useFootballHistory';
 import { useMatchSliceList } from '@/pages/sports/matchList/useMatchSliceList';
 import { useStableActions } from '@/pages/sports/matchList/useStableActions';
 import type { JczqCardActions, JczqCardProps } from './jczqCardProps';
@@ -25,8 +23,6 @@ import { JCZQ_LIST_SETUP } from './jczqListSetup';
 import { JCZQSPFMatchItem, SPF_CARD_HEIGHT } from './JCZQSPFMatchItem';
 import { JCZQ_RULES } from './jczqRules';
 import { useJczqListModals } from './useJczqListModals';
-
-const HISTORY_FAILED = 'NetWork response was not ok.';
 
 const CARDS: Record<JczqCardKind, { Card: ComponentType<JczqCardProps>; rowHeight: number }> = {
   HH: { Card: JCZQHHMatchItem, rowHeight: HH_CARD_HEIGHT },
@@ -49,15 +45,7 @@ export function JCZQListPage({ navigation }: ScreenProps) {
     return true;
   });
 
-  const _getMatchHistory = useCallback(
-    async (record: MatchDetail): Promise<ServerReply> => {
-      analytics.onEvent('app_matchhistory_jczq');
-      const reply = await requestWithOverlay(loading, toast, () => ServerApi.getMatchHistory({ matchId: record.matchId ?? '' }));
-      if (!reply) throw new Error(HISTORY_FAILED);
-      return reply;
-    },
-    [loading, toast],
-  );
+  const _getMatchHistory = useFootballHistory(loading, toast);
 
   const actions = useStableActions<JczqCardActions>({
     onShowToast: (text) => toast.show(text),
