@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { filterPicture } from '@/assets/images/filterPicture';
 import { serviceButtonPicture } from '@/assets/images/serviceButtonPicture';
+import { BarBackButton, barButtonStyles } from './BarBackButton';
 import { EmptyListView } from './EmptyListView';
 import { MyIcon } from './MyIcon';
 
@@ -10,11 +11,7 @@ type Tap = () => void;
 export const ViewUtil = {
   /** The white back arrow; screens go back on the tap. */
   getLeftBackButton(callBack: Tap) {
-    return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.square} onPress={callBack}>
-        <MyIcon name="left_arrow" size={18} color="white" />
-      </TouchableOpacity>
-    );
+    return <BarBackButton onPress={callBack} />;
   },
 
   /** The customer-service picture, 15 in from the bar's right edge. */
@@ -23,7 +20,7 @@ export const ViewUtil = {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="客服"
-        style={[styles.square, styles.service]}
+        style={[barButtonStyles.square, styles.service]}
         onPress={callBack}
       >
         <Image source={serviceButtonPicture} style={styles.servicePicture} />
@@ -62,7 +59,7 @@ export const ViewUtil = {
   /** The white question mark that opens a help page. */
   getRightButton(callBack: Tap) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="帮助" style={styles.square} onPress={callBack}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="帮助" style={barButtonStyles.square} onPress={callBack}>
         <MyIcon name="wenhao" size={20} color="white" />
       </TouchableOpacity>
     );
@@ -78,7 +75,6 @@ export const ViewUtil = {
 };
 
 const styles = StyleSheet.create({
-  square: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   service: { alignItems: 'flex-end', paddingRight: 15 },
   servicePicture: { width: 22.5, height: 20.5 },
   matchTitle: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },

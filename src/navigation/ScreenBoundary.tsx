@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useBackPress } from '@/common/BackPressComponent';
-import { ViewUtil } from '@/common/ViewUtil';
+import { BarBackButton } from '@/common/BarBackButton';
 
 export const SCREEN_FAILURE_TEXT = '页面出错了，请稍后再试';
 
@@ -54,7 +54,7 @@ function ScreenFailure({ onBack }: { onBack?: () => void }) {
   );
   return (
     <View style={styles.page} testID="screen-failure">
-      <View style={styles.bar}>{onBack ? ViewUtil.getLeftBackButton(onBack) : null}</View>
+      <View style={styles.bar}>{onBack ? <BarBackButton onPress={onBack} /> : null}</View>
       <View style={styles.body}>
         <Text style={styles.text}>{SCREEN_FAILURE_TEXT}</Text>
         {onBack ? (

@@ -6,7 +6,6 @@ import { HomePage } from '@/pages/home/HomePage';
 import { WelcomePage } from '@/pages/shell/WelcomePage';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './Navigation';
-import { PlaceholderPage } from './PlaceholderPage';
 import { MAIN_ROUTES, type ScreenName } from './routes';
 
 const built: Partial<Record<ScreenName, ScreenComponent>> = {
@@ -65,10 +64,13 @@ const built: Partial<Record<ScreenName, ScreenComponent>> = {
   LotteryPage: lazyScreen(() => import('@/pages/match/LotteryPage').then((m) => m.LotteryPage)),
 };
 
+// Only a route the app names but has no screen for draws it, never at start-up.
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
+
 const byName: Readonly<Record<string, ScreenComponent | undefined>> = built;
 
 export function screenFor(routeName: string): ScreenComponent {
-  return byName[routeName] ?? PlaceholderPage;
+  return byName[routeName] ?? PlaceholderScreen;
 }
 
 export function isBuilt(routeName: string): boolean {
