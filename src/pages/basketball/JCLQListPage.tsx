@@ -1,7 +1,6 @@
 // The basketball list: the matches on sale by day for one of five plays, the
 // customer's picks on the cards (guest first), and the way on to the bet page.
-import { useCallback, useEffect, useMemo } from 'react';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect } from 'react';
 import { readReply } from '@/api/reply';
 import { ServerApi } from '@/api/ServerApi';
 import type { ServerReply } from '@/api/types';
@@ -13,8 +12,9 @@ import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { MATCH_LIST_TEXT } from '@/pages/sports/matchList/matchListTexts';
 import { SportsMatchListFrame } from '@/pages/sports/matchList/SportsMatchListFrame';
 import { useMatchSliceList } from '@/pages/sports/matchList/useMatchSliceList';
+import { usePlayCards, type PlayCard } from '@/pages/sports/matchList/usePlayCards';
 import { useStableActions } from '@/pages/sports/matchList/useStableActions';
-import type { JclqCardActions, JclqCardProps } from './jclqCardProps';
+import type { JclqCardActions } from './jclqCardProps';
 import { JCLQDXFMatchItem, LQ_DXF_CARD_HEIGHT } from './JCLQDXFMatchItem';
 import { JCLQHHMatchItem, LQ_HH_CARD_HEIGHT } from './JCLQHHMatchItem';
 import { JCLQ_CARD_OF } from './jclqListRows';
@@ -29,7 +29,7 @@ import { useJclqListModals } from './useJclqListModals';
 export const LQ_HISTORY_FAILED = '服务出错';
 
 /** Each play's card and the height all its cards stand at, which the list counts with. */
-const CARDS: Record<JclqCardKind, { Card: ComponentType<JclqCardProps>; rowHeight: number }> = {
+const CARDS: Record<JclqCardKind, PlayCard<JclqCardActions>> = {
   HH: { Card: JCLQHHMatchItem, rowHeight: LQ_HH_CARD_HEIGHT },
   SF: { Card: JCLQSFMatchItem, rowHeight: LQ_SF_CARD_HEIGHT },
   DXF: { Card: JCLQDXFMatchItem, rowHeight: LQ_DXF_CARD_HEIGHT },
@@ -72,11 +72,7 @@ export function JCLQListPage({ navigation }: ScreenProps) {
     onShowSFCMatchModal: modals.showSFCMatchModal,
   });
 
-  const { Card, rowHeight } = CARDS[JCLQ_CARD_OF[screen.matchType] ?? 'HH'];
-  const renderCard = useMemo(
-    () => (row: MatchDetail, index: number) => <Card row={row} index={index} store={store} actions={actions} />,
-    [Card, store, actions],
-  );
+  const { renderCard, rowHeight } = usePlayCards(CARDS[JCLQ_CARD_OF[screen.matchType] ?? 'HH'], store, actions);
 
   return (
     <SportsMatchListFrame

@@ -1,19 +1,18 @@
 // The BeiDan list: the matches of the current issue by day for one of five
 // plays, the customer's picks on the cards, and the way on to the bet page.
-import { useCallback, useEffect, useMemo } from 'react';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBackPress } from '@/common/BackPressComponent';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { analytics } from '@/platform/analytics';
-import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { GOALS_CARD_HEIGHT } from '@/pages/sports/matchList/GridPicksCard';
 import { openMatchAnalysis } from '@/pages/sports/matchList/openMatchAnalysis';
 import { SportsMatchListFrame } from '@/pages/sports/matchList/SportsMatchListFrame';
 import { useFootballHistory } from '@/pages/sports/matchList/useFootballHistory';
 import { useMatchSliceList } from '@/pages/sports/matchList/useMatchSliceList';
+import { usePlayCards, type PlayCard } from '@/pages/sports/matchList/usePlayCards';
 import { useStableActions } from '@/pages/sports/matchList/useStableActions';
 import { BD_BFBQC_CARD_HEIGHT, BeiDanBFBQCMatchItem } from './BeiDanBFBQCMatchItem';
-import type { BeidanCardActions, BeidanCardProps } from './beidanCardProps';
+import type { BeidanCardActions } from './beidanCardProps';
 import { BeiDanJQSMatchItem } from './BeiDanJQSMatchItem';
 import { BJDC_CARD_OF, type BeidanCardKind } from './beidanListRows';
 import { BJDC_LIST_SETUP } from './beidanListSetup';
@@ -23,7 +22,7 @@ import { BeiDanSXDSMatchItem, SXDS_CARD_HEIGHT } from './BeiDanSXDSMatchItem';
 import { useBeidanListModals } from './useBeidanListModals';
 
 /** Each play's card and the height all its cards stand at, which the list counts with. */
-const CARDS: Record<BeidanCardKind, { Card: ComponentType<BeidanCardProps>; rowHeight: number }> = {
+const CARDS: Record<BeidanCardKind, PlayCard<BeidanCardActions>> = {
   RQSPF: { Card: BeiDanRQSPFMatchItem, rowHeight: RQSPF_CARD_HEIGHT },
   JQS: { Card: BeiDanJQSMatchItem, rowHeight: GOALS_CARD_HEIGHT },
   SXDS: { Card: BeiDanSXDSMatchItem, rowHeight: SXDS_CARD_HEIGHT },
@@ -57,11 +56,7 @@ export function BeiDanPage({ navigation }: ScreenProps) {
     onOpenAnalysis: (record) => openMatchAnalysis(record, theme),
   });
 
-  const { Card, rowHeight } = CARDS[BJDC_CARD_OF[screen.matchType] ?? 'RQSPF'];
-  const renderCard = useMemo(
-    () => (row: MatchDetail, index: number) => <Card row={row} index={index} store={store} actions={actions} />,
-    [Card, store, actions],
-  );
+  const { renderCard, rowHeight } = usePlayCards(CARDS[BJDC_CARD_OF[screen.matchType] ?? 'RQSPF'], store, actions);
 
   return (
     <SportsMatchListFrame
