@@ -58,7 +58,8 @@ test('switching province keeps the play and clears the pick; Guangdong, on sale,
       await page.getByTestId('screen-HL11X5BetPage').waitFor({ state: 'visible' });
       expect(await page.getByTestId('bet-list-header').textContent()).toBe('广东11选5 - 前二组选');
       expect(await page.getByTestId('note-row').allTextContents()).toEqual(['0409']);
-      expect(await page.getByTestId('bet-deadline').textContent()).toMatch(new RegExp(`^距${shortNo(server, 'GD11X5')}期截止 \\d+(分钟|秒)后$`));
+      // After the day's last issue the next one closes the next morning, hours away.
+      expect(await page.getByTestId('bet-deadline').textContent()).toMatch(new RegExp(`^距${shortNo(server, 'GD11X5')}期截止 (\\d+小时\\d+分|\\d+分钟|\\d+秒)后$`));
     },
     { path: '/?e2e=1' },
   );
