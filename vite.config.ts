@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { rasterPictures } from './scripts/pictures/rasterPictures.ts';
+import { screenLinks } from './scripts/screenLinks/screenLinks.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const src = (p: string) => path.join(root, 'src', p);
@@ -12,7 +13,7 @@ const src = (p: string) => path.join(root, 'src', p);
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react(), rasterPictures()],
+  plugins: [react(), rasterPictures(), screenLinks(path.join(root, 'src'))],
   resolve: {
     extensions,
     alias: [
@@ -29,6 +30,7 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    modulePreload: false,
   },
   test: {
     environment: 'jsdom',

@@ -177,3 +177,46 @@ export async function tapUntilSelected(page: Page, cdp: CDPSession, testID: stri
     return { script, wall: probe.markedAt! - probe.releasedAt! };
   });
 }
+
+/** A tap that opens a screen: from its release to the frame that first holds the screen's bar, and whether a stand-in frame showed first. */
+export type ScreenTap = { wall: number; framed: boolean };
+
+type ScreenProbe = { releasedAt?: number; paintedAt?: number; framed: boolean };
+
+/**
+ * Taps the element and waits for the bar of the screen it opens
+ * (`[data-testid="screen-<route>"] [data-testid="navigation-bar"]`, not the
+ * one of the frame shown while the screen's code is on its way) to be
+ * painted: the mutation that brings it is seen as it is committed, and the
+ * second animation frame after it runs once the frame holding it is painted.
+ */
+export async function tapUntilScreen(page: Page, cdp: CDPSession, testID: string, route: string): Promise<ScreenTap> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await page.evaluate((r) => {
+    const probe: ScreenProbe = { framed: false };
+    (window as unknown as { __screenProbe: ScreenProbe }).__screenProbe = probe;
+    window.addEventListener('pointerup', (e) => (probe.releasedAt ??= e.timeStamp), { capture: true, once: true });
+    const bar = `[data-testid="screen-${r}"] [data-testid="navigation-bar"]`;
+    const frame = `[data-testid="screen-${r}"] [data-testid="screen-frame"]`;
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector(frame)) probe.framed = true;
+      const found = [...document.querySelectorAll(bar)].some((el) => !el.closest('[data-testid="screen-frame"]'));
+      if (!found) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (probe.paintedAt = performance.now())));
+    }).observe(document.body, { childList: true, subtree: true });
+  }, route);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+  await page.waitForFunction(() => (window as unknown as { __screenProbe: ScreenProbe }).__screenProbe.paintedAt !== undefined, undefined, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  return page.evaluate(() => {
+    const probe = (window as unknown as { __screenProbe: ScreenProbe }).__screenProbe;
+    return { wall: probe.paintedAt! - probe.releasedAt!, framed: probe.framed };
+  });
+}

@@ -1,31 +1,87 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { useBackPress } from '@/common/BackPressComponent';
+import { GlobalStyles } from '@/common/GlobalStyles';
+import { NavigationBar } from '@/common/NavigationBar';
+import { ViewUtil } from '@/common/ViewUtil';
+import type { Navigation } from './Navigation';
+
+/** A screen whose code can be fetched ahead. */
+export type PrefetchableScreen = {
+  /** Fetches the code now, so that the first opening draws at once; a failed fetch is tried again later. */
+  preload(): Promise<void>;
+  loaded(): boolean;
+};
+
+/** A screen whose code is fetched apart from the first screen's. */
+export type LazyScreen<P> = ComponentType<P> & PrefetchableScreen;
+
+export function isPrefetchable(screen: unknown): screen is PrefetchableScreen {
+  return typeof screen === 'function' && typeof (screen as Partial<PrefetchableScreen>).preload === 'function';
+}
 
 /**
- * A screen whose code is fetched the first time it is opened, so the first
- * screen does not wait for the code of every other one.
+ * A screen whose code is fetched the first time it is opened, or before, when
+ * the app fetches it ahead; the first screen does not wait for the code of
+ * every other one. Once fetched, the screen draws at once. While its code is
+ * still on its way it shows the frame of a screen: the bar, with its way back,
+ * over the page background.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  // A load that failed (the connection dropped) is not kept: the screen's
-  // failure shows, and the next opening fetches the code again.
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (e) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let Screen: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (c) => (Screen = c),
+      (e: unknown) => {
+        // A load that failed (the connection dropped) is not kept: the screen's
+        // failure shows, and the next opening (or fetch ahead) fetches the code again.
+        pending = undefined;
         Lazy = fresh();
         throw e;
-      }
-    });
+      },
+    ));
+  const fresh = () => lazy(() => fetchCode().then((c) => ({ default: c })));
   let Lazy = fresh();
+
   function LazyScreen(props: P) {
+    // Decided once for each screen: one opened with its code in draws at
+    // once; one opened before keeps the loading part, so that it keeps its state.
+    const [Ready] = useState(() => Screen);
+    if (Ready) return <Ready {...props} />;
+    const navigation = (props as { navigation?: Navigation }).navigation;
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={<ScreenFrame navigation={navigation} />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
+    loaded: () => Screen !== undefined,
+  });
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#f5f5f5' } });
+/** What a screen shows while its code comes: the theme's bar and the page background, never a blank. */
+function ScreenFrame({ navigation }: { navigation?: Navigation }) {
+  // Holds the back key as the screen will, so that a screen below never answers for this one.
+  useBackPress(
+    navigation
+      ? () => {
+          navigation.goBack();
+          return true;
+        }
+      : undefined,
+  );
+  return (
+    <View style={GlobalStyles.root_container} testID="screen-frame">
+      {/* The bar's own colour is the theme's. */}
+      <NavigationBar leftButton={navigation ? ViewUtil.getLeftBackButton(() => navigation.goBack()) : undefined} />
+    </View>
+  );
+}

@@ -1,12 +1,14 @@
 // Which component draws each route. Routes whose screens are not built yet
 // draw the placeholder, which shows the route and its params. Only the
 // start-up screens are in the first bundle; every other screen's code is
-// fetched when it is first opened.
+// fetched apart: ahead, once a screen that can open it shows, or else when it
+// is first opened.
 import { HomePage } from '@/pages/home/HomePage';
+import { TAB_SCREENS } from '@/pages/home/tabScreens';
 import { WelcomePage } from '@/pages/shell/WelcomePage';
-import { lazyScreen } from './lazyScreen';
+import { isPrefetchable, lazyScreen, type PrefetchableScreen } from './lazyScreen';
 import type { ScreenComponent } from './Navigation';
-import { MAIN_ROUTES, type ScreenName } from './routes';
+import { MAIN_ROUTES, TAB_ROUTES, type ScreenName } from './routes';
 
 const built: Partial<Record<ScreenName, ScreenComponent>> = {
   JCZQListPage: lazyScreen(() => import('@/pages/football/JCZQListPage').then((m) => m.JCZQListPage)),
@@ -75,6 +77,17 @@ export function screenFor(routeName: string): ScreenComponent {
 
 export function isBuilt(routeName: string): boolean {
   return routeName in built;
+}
+
+/** The screens of these routes and tabs whose code is fetched apart and is not in yet. */
+export function unloadedScreens(names: Iterable<string>): PrefetchableScreen[] {
+  const found: PrefetchableScreen[] = [];
+  for (const name of names) {
+    const i = (TAB_ROUTES as readonly string[]).indexOf(name);
+    const screen: unknown = byName[name] ?? (i < 0 ? undefined : TAB_SCREENS[i]);
+    if (isPrefetchable(screen) && !screen.loaded() && !found.includes(screen)) found.push(screen);
+  }
+  return found;
 }
 
 export const ALL_SCREEN_ROUTES: readonly string[] = ['WelcomePage', ...MAIN_ROUTES];

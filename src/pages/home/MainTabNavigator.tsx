@@ -6,6 +6,7 @@ import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { MyIcon, StockIcon } from '@/common/MyIcon';
 import { NavigationUtil } from '@/navigation/NavigationUtil';
+import { prefetchOnwardScreens } from '@/navigation/prefetchScreens';
 import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -48,6 +49,18 @@ export function MainTabNavigator() {
     const first = afterNextPaint(() => setVisited((v) => (v.includes(0) ? v : [0, ...v])));
     return first.cancel;
   }, []);
+
+  // Once a tab's screen has been drawn, the code of the screens it can open is fetched ahead.
+  const drawn = visited.includes(index);
+  useEffect(() => {
+    if (!drawn) return;
+    let stop = () => {};
+    const painted = afterNextPaint(() => (stop = prefetchOnwardScreens(TABS[index]!.route)));
+    return () => {
+      painted.cancel();
+      stop();
+    };
+  }, [index, drawn]);
 
   const switchTo = useCallback((to: number) => {
     const from = current.current;

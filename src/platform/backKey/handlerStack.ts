@@ -32,5 +32,7 @@ export function createHandlerStack(): BackKey {
     setDefault(handler) {
       fallback = handler;
     },
+    // A phone's back key keeps no history of its own.
+    setDepth() {},
   };
 }

@@ -13,4 +13,10 @@ export type BackKey = {
   press(): boolean;
   /** What runs when no handler consumed the key (the navigator's own back). */
   setDefault(handler: (() => void) | null): void;
+  /**
+   * How many screens the key can still leave (those above the first of the
+   * stack); the navigator tells it at every change. Where the back key has a
+   * history of its own (a browser's), that history keeps one step per screen.
+   */
+  setDepth(depth: number): void;
 };

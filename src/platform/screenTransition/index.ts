@@ -1,0 +1,12 @@
+import type { ScreenTransition } from './types';
+
+// Without a way to move the screens, they change in one step.
+export const screenTransition: ScreenTransition = {
+  enter(_screen, done) {
+    done();
+    return () => {};
+  },
+  pictureOf: () => null,
+  leave() {},
+};
+export type { ScreenTransition } from './types';
