@@ -178,16 +178,19 @@ export async function tapUntilSelected(page: Page, cdp: CDPSession, testID: stri
   });
 }
 
-/** A tap that opens a screen: from its release to the frame that first holds the screen's bar, and whether a stand-in frame showed first. */
-export type ScreenTap = { wall: number; framed: boolean };
+/**
+ * A tap that opens a screen: from its release to the painted frame that
+ * first holds the screen's bar (its own, or the frame's a screen first comes
+ * in as), and to the one that holds its own bar.
+ */
+export type ScreenTap = { firstDraw: number; ownBar: number };
 
-type ScreenProbe = { releasedAt?: number; paintedAt?: number; framed: boolean };
+type ScreenProbe = { releasedAt?: number; firstAt?: number; ownAt?: number };
 
 /**
- * Taps the element and waits for the bar of the screen it opens
- * (`[data-testid="screen-<route>"] [data-testid="navigation-bar"]`, not the
- * one of the frame shown while the screen's code is on its way) to be
- * painted: the mutation that brings it is seen as it is committed, and the
+ * Taps the element and waits for the bars of the screen it opens
+ * (`[data-testid="screen-<route>"] [data-testid="navigation-bar"]`) to be
+ * painted: the mutation that brings one is seen as it is committed, and the
  * second animation frame after it runs once the frame holding it is painted.
  */
 export async function tapUntilScreen(page: Page, cdp: CDPSession, testID: string, route: string): Promise<ScreenTap> {
@@ -196,27 +199,31 @@ export async function tapUntilScreen(page: Page, cdp: CDPSession, testID: string
   const y = box.y + box.height / 2;
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
   await page.evaluate((r) => {
-    const probe: ScreenProbe = { framed: false };
+    const probe: ScreenProbe = {};
     (window as unknown as { __screenProbe: ScreenProbe }).__screenProbe = probe;
     window.addEventListener('pointerup', (e) => (probe.releasedAt ??= e.timeStamp), { capture: true, once: true });
-    const bar = `[data-testid="screen-${r}"] [data-testid="navigation-bar"]`;
-    const frame = `[data-testid="screen-${r}"] [data-testid="screen-frame"]`;
+    const bars = `[data-testid="screen-${r}"] [data-testid="navigation-bar"]`;
+    // The bench runner's compiler wraps named functions in a helper the page lacks, so the frames are asked for inline.
+    let first = false;
     new MutationObserver((_records, observer) => {
-      if (document.querySelector(frame)) probe.framed = true;
-      const found = [...document.querySelectorAll(bar)].some((el) => !el.closest('[data-testid="screen-frame"]'));
-      if (!found) return;
+      const found = [...document.querySelectorAll(bars)];
+      if (!first && found.length > 0) {
+        first = true;
+        requestAnimationFrame(() => requestAnimationFrame(() => (probe.firstAt = performance.now())));
+      }
+      if (!found.some((el) => !el.closest('[data-testid="screen-frame"]'))) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => (probe.paintedAt = performance.now())));
+      requestAnimationFrame(() => requestAnimationFrame(() => (probe.ownAt = performance.now())));
     }).observe(document.body, { childList: true, subtree: true });
   }, route);
   await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
-  await page.waitForFunction(() => (window as unknown as { __screenProbe: ScreenProbe }).__screenProbe.paintedAt !== undefined, undefined, {
+  await page.waitForFunction(() => (window as unknown as { __screenProbe: ScreenProbe }).__screenProbe.ownAt !== undefined, undefined, {
     timeout: 30_000,
     polling: 50,
   });
   return page.evaluate(() => {
     const probe = (window as unknown as { __screenProbe: ScreenProbe }).__screenProbe;
-    return { wall: probe.paintedAt! - probe.releasedAt!, framed: probe.framed };
+    return { firstDraw: probe.firstAt! - probe.releasedAt!, ownBar: probe.ownAt! - probe.releasedAt! };
   });
 }

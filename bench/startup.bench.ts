@@ -1,7 +1,8 @@
 // Start-up as the customer sees it, in Chromium at 375 × 667 with the CPU
 // slowed down 4×: when the tab bar, the home tab's first screenful and the
-// whole home tab are painted, how busy the main thread stays afterwards, and
-// how much JavaScript the first screen loads. The floor page (React,
+// whole home tab are painted, the main thread time the code of the screens
+// one tap away takes to come in after that, how busy the main thread stays
+// afterwards, and how much JavaScript the first screen loads. The floor page (React,
 // react-native-web and a tab bar, built the same way) runs in the same
 // session, its runs interleaved with the app's, and each time is also given
 // as a multiple of the floor's tab bar.
@@ -27,6 +28,8 @@ import {
 
 const RUNS = 9;
 const QUIET_WINDOW_MS = 3000;
+/** No script fetched for this long: the code of the screens one tap away is in. */
+const SCRIPTS_SETTLED_MS = 1000;
 /** No picture painted for this long: the home tab is complete. */
 const PICTURES_SETTLED_MS = 600;
 
@@ -37,7 +40,7 @@ const SELECTORS = {
   content: '[data-testid="lucky-star-card"]',
 };
 
-type AppRun = { tabs: number; firstScreen: number; content: number; busy: number; homeJs: string[] };
+type AppRun = { tabs: number; firstScreen: number; content: number; ahead: number; busy: number; homeJs: string[] };
 type FloorRun = { tabs: number };
 
 /** The scripts the page has fetched, as paths. */
@@ -90,11 +93,25 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
       }
       await page.waitForTimeout(100);
     }
+    const homeJs = await scriptsLoaded(page);
+    // Once the home tab is complete the app fetches the code of the screens
+    // one tap away; the quiet window starts when that is in.
     await cdp.send('Performance.enable');
+    const atContent = await mainThreadTaskMs(cdp);
+    let scripts = -1;
+    let since = Date.now();
+    while (Date.now() - since < SCRIPTS_SETTLED_MS) {
+      await page.waitForTimeout(100);
+      const now = (await scriptsLoaded(page)).length;
+      if (now !== scripts) {
+        scripts = now;
+        since = Date.now();
+      }
+    }
     const before = await mainThreadTaskMs(cdp);
     await page.waitForTimeout(QUIET_WINDOW_MS);
     const busy = (await mainThreadTaskMs(cdp)) - before;
-    return { tabs, firstScreen, content, busy: busy / QUIET_WINDOW_MS, homeJs: await scriptsLoaded(page) };
+    return { tabs, firstScreen, content, ahead: before - atContent, busy: busy / QUIET_WINDOW_MS, homeJs };
   } finally {
     await phone.close();
   }
@@ -127,6 +144,7 @@ export async function run(): Promise<string[]> {
   const firstScreen = m((r) => r.firstScreen);
   const content = m((r) => r.content);
   const busy = m((r) => r.busy) * 100;
+  const ahead = m((r) => r.ahead);
   const appJs = gzipKB(appDist, entryScripts(appDist));
   const floorJs = gzipKB(floorDist, entryScripts(floorDist));
   const homeJs = gzipKB(appDist, apps[0]!.homeJs);
@@ -137,7 +155,8 @@ export async function run(): Promise<string[]> {
     '  ' + againstGoal('tab bar painted, ratio to the floor page', tabs / floorTabs, { limit: 1.3, unit: '×' }, 2, `${tabs.toFixed(0)} ms`),
     '  ' + againstGoal('home first screenful painted (lottery grid)', firstScreen, { limit: 1200, unit: ' ms' }, 0, ratio(firstScreen)),
     '  ' + figure('home content complete (every block and picture)', content, ' ms', 0, ratio(content)),
-    '  ' + againstGoal(`main thread busy in the ${QUIET_WINDOW_MS / 1000} s after start-up`, busy, { limit: 5, unit: '%' }, 1),
+    '  ' + figure('main thread time from the home tab complete until the code of the screens one tap away is in', ahead, ' ms'),
+    '  ' + againstGoal(`main thread busy in the ${QUIET_WINDOW_MS / 1000} s after that`, busy, { limit: 5, unit: '%' }, 1),
     '  ' + againstGoal('first-screen JavaScript (the entry chunk and its static imports), gzip', appJs, { limit: 120, unit: ' kB' }, 1, `floor page ${floorJs.toFixed(1)} kB`),
     '  ' + figure('JavaScript loaded by the time the home tab is complete, gzip', homeJs, ' kB', 1),
   ];

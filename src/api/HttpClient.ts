@@ -6,6 +6,14 @@ import { currentTransport } from './transport';
 
 export type { FieldValue, Fields } from './requestEncoding';
 
+let underWay = 0;
+let settled: (() => void)[] = [];
+
+/** Resolves once none of the app's exchanges is under way, for work that can wait for a quiet moment. */
+export function requestsSettled(): Promise<void> {
+  return underWay === 0 ? Promise.resolve() : new Promise((resolve) => settled.push(resolve));
+}
+
 // The client never raises and never retries: a failed exchange is reported to
 // the statistics once and handed back as no response, and every caller treats
 // that as its own failure.
@@ -15,15 +23,29 @@ export type { FieldValue, Fields } from './requestEncoding';
 // ends the exchange), so no timer outlives the exchange it watches.
 async function exchange(address: string, init: RequestInit): Promise<Response | undefined> {
   const transport = currentTransport();
+  underWay++;
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    if (--underWay > 0) return;
+    const waiting = settled;
+    settled = [];
+    for (const resolve of waiting) resolve();
+  };
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<'timedOut'>((resolve) => {
     timer = setTimeout(() => {
       controller.abort();
+      end();
       resolve('timedOut');
     }, Settings.requestTimeoutMs);
   });
-  const release = () => clearTimeout(timer);
+  const release = () => {
+    clearTimeout(timer);
+    end();
+  };
   const sent = { ...init, signal: controller.signal };
   try {
     const answer = await Promise.race([transport ? transport(address, sent) : fetch(address, sent), timedOut]);

@@ -1,4 +1,4 @@
-import { Component, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Component, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { afterNextPaint } from '@/common/afterNextPaint';
 import { BackKeyRank } from '@/common/BackPressComponent';
@@ -8,6 +8,7 @@ import type { NavAction, RouteEntry } from './router';
 import type { ScreenComponent } from './Navigation';
 import { prefetchOnwardScreens } from './prefetchScreens';
 import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenFrame } from './ScreenFrame';
 import { screenFor } from './screens';
 
 type Resolve = (routeName: string) => ScreenComponent;
@@ -32,6 +33,8 @@ type ScreenViewProps = {
 const Screen = memo(function Screen({ route, depth, top, shown, entering, onEntered, viewRef, dispatch, resolve }: ScreenViewProps) {
   const navigation = useMemo(() => createNavigation(dispatch, route), [dispatch, route]);
   const Component = resolve(route.routeName);
+  // The same element while the route stays the same: a screen covered or uncovered is not drawn again.
+  const screen = useMemo(() => <Component navigation={navigation} />, [Component, navigation]);
   const view = useRef<unknown>(null);
   const setView = useCallback(
     (node: unknown) => {
@@ -41,8 +44,17 @@ const Screen = memo(function Screen({ route, depth, top, shown, entering, onEnte
     [viewRef],
   );
 
-  // Started before the first paint, so the screen is never seen standing in place before it moves.
-  const slides = useRef(entering);
+  // A pushed screen comes in as its frame (the bar over the page background),
+  // which is drawn in the frame after the tap, and is drawn itself right
+  // after, while it slides; the slide is started before the first paint, so
+  // the screen is never seen standing in place before it moves.
+  const slides = useRef(entering && screenTransition.moves());
+  const [drawn, setDrawn] = useState(!slides.current);
+  useEffect(() => {
+    if (drawn) return;
+    const painted = afterNextPaint(() => setDrawn(true));
+    return painted.cancel;
+  }, [drawn]);
   useLayoutEffect(() => {
     if (!slides.current) return;
     return screenTransition.enter(view.current, () => onEntered(route.key));
@@ -70,7 +82,7 @@ const Screen = memo(function Screen({ route, depth, top, shown, entering, onEnte
     >
       <BackKeyRank.Provider value={depth}>
         <ScreenBoundary onBack={navigation.goBack}>
-          <Component navigation={navigation} />
+          {drawn ? screen : <ScreenFrame navigation={navigation} />}
         </ScreenBoundary>
       </BackKeyRank.Provider>
     </View>

@@ -1,10 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
-import { useBackPress } from '@/common/BackPressComponent';
-import { GlobalStyles } from '@/common/GlobalStyles';
-import { NavigationBar } from '@/common/NavigationBar';
-import { ViewUtil } from '@/common/ViewUtil';
 import type { Navigation } from './Navigation';
+import { ScreenFrame } from './ScreenFrame';
 
 /** A screen whose code can be fetched ahead. */
 export type PrefetchableScreen = {
@@ -65,23 +61,4 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       ),
     loaded: () => Screen !== undefined,
   });
-}
-
-/** What a screen shows while its code comes: the theme's bar and the page background, never a blank. */
-function ScreenFrame({ navigation }: { navigation?: Navigation }) {
-  // Holds the back key as the screen will, so that a screen below never answers for this one.
-  useBackPress(
-    navigation
-      ? () => {
-          navigation.goBack();
-          return true;
-        }
-      : undefined,
-  );
-  return (
-    <View style={GlobalStyles.root_container} testID="screen-frame">
-      {/* The bar's own colour is the theme's. */}
-      <NavigationBar leftButton={navigation ? ViewUtil.getLeftBackButton(() => navigation.goBack()) : undefined} />
-    </View>
-  );
 }

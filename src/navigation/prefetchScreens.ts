@@ -1,11 +1,29 @@
+import { requestsSettled } from '@/api/HttpClient';
 import { idle } from '@/platform/idle';
 import type { PrefetchableScreen } from './lazyScreen';
 import { unloadedScreens } from './screens';
 type Links = Readonly<Record<string, readonly string[]>>;
 
 /**
+ * Runs `task` once the app is quiet: none of its requests under way (the
+ * answers a screen waits for, and their drawing, come first) and the
+ * platform idle. The answer cancels it if it has not run yet.
+ */
+function whenQuiet(task: () => void): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  void requestsSettled().then(() => {
+    if (!stopped) cancel = idle.whenIdle(task);
+  });
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
  * Fetches the code of these screens ahead, one at a time, each when the app
- * is idle, so that opening one later draws it at once. The answer stops the
+ * is quiet, so that opening one later draws it at once. The answer stops the
  * fetches that have not started.
  */
 export function prefetchInIdle(screens: readonly PrefetchableScreen[]): () => void {
@@ -16,7 +34,7 @@ export function prefetchInIdle(screens: readonly PrefetchableScreen[]): () => vo
     while (next < screens.length && screens[next]!.loaded()) next++;
     if (stopped || next >= screens.length) return;
     const screen = screens[next++]!;
-    cancel = idle.whenIdle(() => void screen.preload().then(step));
+    cancel = whenQuiet(() => void screen.preload().then(step));
   };
   step();
   return () => {
@@ -37,11 +55,11 @@ const onwardLinks = () =>
     },
   ));
 
-/** Once the app is idle, fetches ahead the code of the screens one tap away from this one (a route or a tab). */
+/** Once the app is quiet, fetches ahead the code of the screens one tap away from this one (a route or a tab). */
 export function prefetchOnwardScreens(from: string): () => void {
   let stopped = false;
   let stop = () => {};
-  const cancel = idle.whenIdle(() => {
+  const cancel = whenQuiet(() => {
     void onwardLinks().then((all) => {
       if (!stopped) stop = prefetchInIdle(unloadedScreens(all[from] ?? []));
     });

@@ -2,6 +2,7 @@ import type { ScreenTransition } from './types';
 
 // Without a way to move the screens, they change in one step.
 export const screenTransition: ScreenTransition = {
+  moves: () => false,
   enter(_screen, done) {
     done();
     return () => {};

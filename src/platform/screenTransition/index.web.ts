@@ -9,6 +9,7 @@ let moves: ScreenTransition | null = null;
 idle.whenIdle(() => void import('./slideTransition').then((m) => (moves = m.slideTransition)));
 
 export const screenTransition: ScreenTransition = {
+  moves: () => moves?.moves() ?? false,
   enter(screen, done) {
     if (moves) return moves.enter(screen, done);
     done();

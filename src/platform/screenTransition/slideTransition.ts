@@ -14,6 +14,8 @@ function animates(node: unknown): node is HTMLElement {
 
 /** Screens moved by Web Animations of their transform, which the browser plays off the page's main thread. */
 export const slideTransition: ScreenTransition = {
+  moves: () => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function',
+
   enter(screen, done) {
     if (!animates(screen)) {
       done();

@@ -5,6 +5,8 @@
  * its layout. Screens are given as the host views the toolkit draws them in.
  */
 export type ScreenTransition = {
+  /** Whether screens move here (now): where they do not, a screen is drawn at once in its place. */
+  moves(): boolean;
   /** Slides a newly pushed screen in; `done` runs once it stands in place. The answer stops it there. */
   enter(screen: unknown, done: () => void): () => void;
   /** A still picture of a screen about to be removed, taken while it is drawn; null where none can be taken. */
