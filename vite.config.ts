@@ -30,6 +30,10 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // The code of the screens one tap away is fetched ahead once a screen has
+    // drawn (src/navigation/prefetchScreens.ts), so the table of every chunk's
+    // imports that would let a first opening fetch them side by side is left
+    // out of the first screen's code.
     modulePreload: false,
   },
   test: {

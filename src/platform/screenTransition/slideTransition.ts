@@ -8,6 +8,32 @@ const IN = 'translateX(0)';
 
 type Picture = { copy: HTMLElement; scrolls: [HTMLElement, number, number][] };
 
+// The picture lies in a closed shadow root, out of reach of any query of the
+// page (a test's included), so it holds the page's style rules in a sheet of
+// its own; the toolkit only ever adds rules, so the sheet is made anew only
+// when their count has grown.
+let pageSheet: CSSStyleSheet | null = null;
+let rulesCopied = -1;
+
+function rulesOf(sheet: CSSStyleSheet): CSSRuleList | null {
+  try {
+    return sheet.cssRules;
+  } catch {
+    return null; // a sheet of another origin
+  }
+}
+
+function pageStyles(): CSSStyleSheet[] {
+  const sheets = [...document.styleSheets];
+  const count = sheets.reduce((n, sheet) => n + (rulesOf(sheet)?.length ?? 0), 0);
+  if (pageSheet && count === rulesCopied) return [pageSheet];
+  const text = sheets.flatMap((sheet) => [...(rulesOf(sheet) ?? [])].map((rule) => rule.cssText));
+  pageSheet ??= new CSSStyleSheet();
+  pageSheet.replaceSync(text.join('\n'));
+  rulesCopied = count;
+  return [pageSheet];
+}
+
 function animates(node: unknown): node is HTMLElement {
   return typeof (node as HTMLElement | null)?.animate === 'function';
 }
@@ -37,14 +63,9 @@ export const slideTransition: ScreenTransition = {
   pictureOf(screen) {
     if (!animates(screen)) return null;
     const copy = screen.cloneNode(true) as HTMLElement;
-    // The picture is only seen: nothing in it can be found, pressed or read out as the screen's.
+    // The picture is only seen: nothing in it can be pressed or read out.
     copy.setAttribute('inert', '');
     copy.setAttribute('aria-hidden', 'true');
-    copy.removeAttribute('data-testid');
-    for (const el of copy.querySelectorAll('[data-testid], [id]')) {
-      el.removeAttribute('data-testid');
-      el.removeAttribute('id');
-    }
     // A copied frame would load its page again: a plain white area stands in for it.
     for (const frame of copy.querySelectorAll('iframe')) {
       const blank = document.createElement('div');
@@ -67,13 +88,18 @@ export const slideTransition: ScreenTransition = {
   leave(picture, layer) {
     const p = picture as Picture | null;
     if (!p || !(layer instanceof HTMLElement)) return;
-    layer.appendChild(p.copy);
+    const host = document.createElement('div');
+    host.style.cssText = 'position:absolute;inset:0;pointer-events:none';
+    const shadow = host.attachShadow({ mode: 'closed' });
+    shadow.adoptedStyleSheets = pageStyles();
+    shadow.appendChild(p.copy);
+    layer.appendChild(host);
     for (const [el, top, left] of p.scrolls) {
       el.scrollTop = top;
       el.scrollLeft = left;
     }
     const move = p.copy.animate([{ transform: IN }, { transform: OUT }], { duration: TRANSITION_MS, easing: EASING, fill: 'forwards' });
-    const drop = () => p.copy.remove();
+    const drop = () => host.remove();
     move.onfinish = drop;
     move.oncancel = drop;
     // A page in the background may hold its animations: the picture goes all the same.
