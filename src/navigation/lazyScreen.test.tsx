@@ -4,7 +4,7 @@ import { backKey } from '@/platform/backKey';
 import { lazyScreen } from './lazyScreen';
 import type { Navigation } from './Navigation';
 
-const Loaded = () => <Text testID="loaded">loaded</Text>;
+const Loaded = (_props: { navigation?: Navigation }) => <Text testID="loaded">loaded</Text>;
 
 test('a screen whose code was fetched ahead draws at once, without its frame', async () => {
   const load = vi.fn(async () => Loaded);
