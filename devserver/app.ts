@@ -219,7 +219,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return handleTestApi(req, res, url);
       }
       if (url.pathname.startsWith('/index.php/')) return handleApi(req, res, url);
-      if (servePages(url, res)) return;
+      if (servePages(url, res, { testMode: options.testMode })) return;
       if (serveDemoPicture(url.pathname, res, log)) return;
       if (serveUploadedPicture(db, url.pathname, res)) return;
       if (options.distDir && (await serveStatic(options.distDir, url.pathname, res, req.headers))) return;

@@ -41,7 +41,7 @@ test('the web view shows the page with its query, and goes back through its own 
     await shot(page, 'shell-web-view');
 
     await frame.locator('#next-page').click();
-    await frame.locator('#page-title', { hasText: '第二页' }).waitFor();
+    await frame.locator('#page-title', { hasText: '常见问题' }).waitFor();
     await pressBack(page);
     await frame.locator('#page-title', { hasText: /^委托投注需知$/ }).waitFor();
     expect(await visible(page, 'WebViewPage').count()).toBe(1);

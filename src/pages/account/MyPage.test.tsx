@@ -5,6 +5,7 @@ import { Settings } from '@/app/settings';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
 import { analytics } from '@/platform/analytics';
+import { ActionTypes } from '@/store/ActionTypes';
 import { shareLog } from '@/platform/share';
 import { createAppStore } from '@/store/store';
 import { PATHS, TEST_BASE, ok, press, recordOpenedPages, scriptServer, settle, unscriptServer } from './accountTestKit';
@@ -186,4 +187,24 @@ test('the frozen-money question opens its help and the help closes again', async
   ]);
   await press(screen.getByLabelText('关闭'));
   expect(screen.queryByTestId('help-item')).toBeNull();
+});
+
+test('a quick load of the record leaves the page standing; one that lasts shows the indicator', async () => {
+  const { store } = await openTab();
+  const busy = () => screen.getByTestId('refresh-indicator').getAttribute('aria-busy');
+  vi.useFakeTimers();
+  try {
+    act(() => void store.dispatch({ type: ActionTypes.USER_REFRESH }));
+    act(() => void vi.advanceTimersByTime(200));
+    expect(busy()).toBe('false');
+    act(() => void store.dispatch({ type: ActionTypes.USER_REFRESH_FAIL, error: 'x' }));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(busy()).toBe('false');
+
+    act(() => void store.dispatch({ type: ActionTypes.USER_REFRESH }));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(busy()).toBe('true');
+  } finally {
+    vi.useRealTimers();
+  }
 });

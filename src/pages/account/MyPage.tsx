@@ -48,10 +48,30 @@ export const COLD_MONEY_HELP: readonly HelpItem[] = [
 
 const money = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '--');
 
+// The record loads each time the tab shows: a load that lasts shows the
+// indicator, a quick one (the usual) leaves the page standing where it was
+// drawn instead of pulling it down and back.
+const LASTING_LOAD_MS = 300;
+
+/** True once `flag` has held for `ms`, until it drops. */
+function useLasting(flag: boolean, ms: number): boolean {
+  const [lasting, setLasting] = useState(false);
+  useEffect(() => {
+    if (!flag) {
+      setLasting(false);
+      return;
+    }
+    const timer = setTimeout(() => setLasting(true), ms);
+    return () => clearTimeout(timer);
+  }, [flag, ms]);
+  return flag && lasting;
+}
+
 /** The fourth tab: the customer's account at a glance and the way into everything about it. */
 export function MyPage() {
   const theme = useSelector((s: RootState) => s.theme);
   const { user, usermsg, LoadUserMsg, withRecord } = useCustomerRecord();
+  const loadLasts = useLasting(user.isLoading === true, LASTING_LOAD_MS);
   const toast = useToast();
 
   const [helpModal, setHelpModal] = useState(false);
@@ -121,7 +141,7 @@ export function MyPage() {
   return (
     <View style={GlobalStyles.root_container} testID="my-page">
       <NavigationBar hide style={{ backgroundColor: theme.theme }} statusBar={{ backgroundColor: theme.theme, barStyle: 'light-content' }} />
-      <RefreshableScrollView refreshing={user.isLoading === true} enabled={false} tintColor={theme.theme} title="Loading">
+      <RefreshableScrollView refreshing={loadLasts} enabled={false} tintColor={theme.theme} title="Loading">
         <View style={[styles.head, { backgroundColor: theme.theme }]}>
           <View style={styles.titleBar}>
             <Text style={styles.title}>我的</Text>

@@ -24,9 +24,12 @@ import { shown } from '@/common/shownText';
 
 type MenuRow = { key: string; picture: ImageURISource; label: string; route: RouteName; right: (agent: AgentInfo) => string };
 
+/** A figure not known yet (no reply, or a failed one) reads as a dash, never as a gap in the sentence. */
+const figure = (value: unknown) => shown(value).trim() || '--';
+
 const MENU: readonly MenuRow[] = [
-  { key: 'prize', picture: bonusPicture, label: '奖金报表', route: 'PrizeListPage', right: (a) => `昨日奖金${shown(a.yesAwardMoney)}元` },
-  { key: 'friends', picture: friendPicture, label: '好友列表', route: 'FriendListPage', right: (a) => `共${shown(a.friends)}位好友` },
+  { key: 'prize', picture: bonusPicture, label: '奖金报表', route: 'PrizeListPage', right: (a) => `昨日奖金${figure(a.yesAwardMoney)}元` },
+  { key: 'friends', picture: friendPicture, label: '好友列表', route: 'FriendListPage', right: (a) => `共${figure(a.friends)}位好友` },
   { key: 'clearing', picture: betRecordPicture, label: '结算记录', route: 'ClearingPage', right: () => '' },
 ];
 

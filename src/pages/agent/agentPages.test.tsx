@@ -37,9 +37,9 @@ describe('agent home', () => {
   const AGENT_URL = 'http://shop.test/share/register?agent=10001&from=app#top';
 
   test.each([
-    { answer: 'no reply yet', script: undefined, award: '昨日奖金元', friends: '共位好友' },
-    { answer: 'a refusal', script: refused('您还不是推广员'), award: '昨日奖金元', friends: '共位好友' },
-    { answer: 'an HTTP failure', script: { status: 500 } as Scripted, award: '昨日奖金元', friends: '共位好友' },
+    { answer: 'no reply yet', script: undefined, award: '昨日奖金--元', friends: '共--位好友' },
+    { answer: 'a refusal', script: refused('您还不是推广员'), award: '昨日奖金--元', friends: '共--位好友' },
+    { answer: 'an HTTP failure', script: { status: 500 } as Scripted, award: '昨日奖金--元', friends: '共--位好友' },
     { answer: 'the agent data', script: ok({ yesAwardMoney: 12.5, friends: 3, agentUrl: AGENT_URL }), award: '昨日奖金12.5元', friends: '共3位好友' },
   ])('with $answer the rows read "$award" and "$friends"', async ({ script, award, friends }) => {
     scriptServer(script ? { [paths.info]: script } : {});

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { MotionView } from '@/platform/motion';
 import type { Motion } from '@/platform/motion';
 import { safeArea } from '@/platform/safeArea';
+import { statusBar } from '@/platform/statusBar';
 
 /** From this scroll offset down the title bar shows. */
 export const TITLE_BAR_OFFSET = 40;
@@ -10,8 +11,12 @@ export function titleBarShows(offsetY: number): boolean {
   return offsetY >= TITLE_BAR_OFFSET;
 }
 
-/** Room above the title for the system status bar; a notched iPhone keeps its own. */
+/**
+ * Room above the title for the system status bar where it lies over the app;
+ * a notched iPhone keeps its own, and a browser page has none.
+ */
 function statusRoom(): number {
+  if (!statusBar.drawnOverApp()) return 0;
   return Platform.OS === 'ios' && safeArea.hasNotch() ? 0 : 20;
 }
 

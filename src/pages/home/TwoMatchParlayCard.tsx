@@ -10,6 +10,11 @@ import { selectionOf, textOf, twoBlanksApart, useCardMatches } from './quickBetM
 
 export const PARLAY_NEEDS_ALL = '两场比赛必须全选';
 
+/** One match of the slide: its line of number, league and time, and its odds bar. */
+const MATCH_HEIGHT = 78;
+/** Under the last match: the room of the carousel's page dot. */
+const DOT_ROOM = 22;
+
 /** "竞彩2串1": a fixed pair of matches to combine; every match needs a pick before the bet page opens. */
 export function TwoMatchParlayCard({ theme, homepage, onShowToast }: QuickBetCardProps) {
   const offer = isRecord(homepage.selectNx1) ? homepage.selectNx1 : undefined;
@@ -27,7 +32,8 @@ export function TwoMatchParlayCard({ theme, homepage, onShowToast }: QuickBetCar
 
   return (
     <QuickBetCardFrame title="竞彩2串1" barColor="#22ac38" testID="parlay-card">
-      <BannerCarousel height={220} activeDotColor="#888" autoloop={false}>
+      {/* As high as the matches it holds, so none of it stands empty above them. */}
+      <BannerCarousel height={matches.length * MATCH_HEIGHT + DOT_ROOM} activeDotColor="#888" autoloop={false}>
         <View style={styles.slide}>
           {matches.map((m, i) => (
             <Fragment key={String(m.matchNo)}>
@@ -52,9 +58,9 @@ export function TwoMatchParlayCard({ theme, homepage, onShowToast }: QuickBetCar
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
+  slide: { flex: 1, paddingHorizontal: 12 },
   // Centred over the odds bar, which takes the left 70 % of the line.
-  info: { width: '70%', marginTop: 8, marginBottom: 8, fontSize: 12, color: '#333', textAlign: 'center' },
+  info: { width: '70%', height: 17, marginTop: 8, marginBottom: 8, lineHeight: 17, fontSize: 12, color: '#333', textAlign: 'center' },
   betLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   keep: { width: '26%' },
 });

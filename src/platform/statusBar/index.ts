@@ -13,5 +13,6 @@ export const statusBar: StatusBarControl = {
     backgroundColor = c;
   },
   current: () => ({ style, backgroundColor }),
+  drawnOverApp: () => false,
 };
 export type { StatusBarControl, StatusBarStyle } from './types';
