@@ -30,7 +30,6 @@ export const JCLQ_PASS_WAYS: PassWayRules = {
   isSingleAllowed: isJclqSingleAllowed,
   prizes: { profile: basketballPrizeProfile, rules: 'fixed-odds' },
   // The last match deleted leaves a count of nothing, not the count before.
-  emptyList: 'zero',
   single: 'alone',
 };
 

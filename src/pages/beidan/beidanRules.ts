@@ -30,7 +30,6 @@ export const BJDC_PASS_WAYS: PassWayRules = {
   maxCanPass: getMaxCanPass,
   isSingleAllowed: (records) => records.length > 0,
   prizes: { profile: beidanPrizeProfile, rules: 'sp-estimate' },
-  emptyList: 'zero',
   single: 'combined',
 };
 

@@ -230,6 +230,15 @@ describe('rows and what they tell the match list', () => {
     expect(text('bet-prize-line')).toBe('预计奖金：元');
   });
 
+  it('deleting the last match leaves no bets and no prize on the bar', async () => {
+    const [only] = example().slice(0, 1);
+    pageOf([only!]);
+    await tap(`bet-delete-${String(only!.matchNo)}`);
+    expect(text('bet-empty-line')).toBe('暂无投注内容，返回投1注吧：）');
+    expect(text('bet-amount-line')).toBe('投0注1倍  共0元');
+    expect(text('bet-prize-line')).toBe('预计奖金：元');
+  });
+
   it('a total-goals row shows and submits its picks in ascending order', async () => {
     const goals = resultRecord([], {
       type: 'JQS',

@@ -133,16 +133,18 @@ describe('choosing pass-ways', () => {
     expect(prizeLine(p.state.betMsg, 1)).toBe('预计奖金：元');
   });
 
-  it('clearing the list keeps the pass-way texts but empties the summary; the last removal keeps both', () => {
+  it('clearing the list keeps the pass-way texts but empties the summary; the last removal leaves no choice, no bets and no prize', () => {
     const p = page([spf([['3', 2]]), spf([['1', 3]])], 'SPF');
     p.clear();
     expect(p.state.betStr).toBe('2串1');
     expect(amountLine(p.state.betMsg, 1)).toBe('投注1倍  共0元');
     expect(prizeLine(p.state.betMsg, 1)).toBe('预计奖金：元');
-    const q = page([spf([['3', 2]])], 'SPF');
-    const before = q.state;
+    const q = page([spf([['3', 2]]), spf([['1', 3]])], 'SPF');
     q.remove(0);
-    expect(q.state).toBe(before);
+    q.remove(0);
+    expect(q.state).toMatchObject({ tempPassWay: [], betStr: '', passType: '' });
+    expect(amountLine(q.state.betMsg, 1)).toBe('投0注1倍  共0元');
+    expect(prizeLine(q.state.betMsg, 1)).toBe('预计奖金：元');
   });
 
   it('an edit that raises the stakes of the mixed play drops entries above the new cap', () => {

@@ -31,7 +31,6 @@ export const JCZQ_PASS_WAYS: PassWayRules = {
   maxCanPass: getMaxCanPass,
   isSingleAllowed: isJczqSingleAllowed,
   prizes: { profile: footballPrizeProfile, rules: 'fixed-odds' },
-  emptyList: 'keep',
   single: 'alone',
 };
 

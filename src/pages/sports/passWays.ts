@@ -35,11 +35,6 @@ export type PassWayRules = {
   /** How the sport prices the slip: the outcome model of a record and the payout rules. */
   prizes: PrizeModel<MatchDetail>;
   /**
-   * What a recount over no match leaves: `keep` the choice and the summary of
-   * the last count on screen, `zero` no choice and a summary of nothing.
-   */
-  emptyList: 'keep' | 'zero';
-  /**
    * How "单关" goes with the other pass-ways: `alone` it is chosen only by
    * itself (choosing it drops the others, choosing another drops it);
    * `combined` it is an entry like the others and adds its bets to theirs.
@@ -100,7 +95,8 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
   const { records, playId, mode } = r;
   const cap = rules.maxCanPass(records, playId);
   const top = Math.max(0, Math.min(r.index, cap));
-  if (records.length === 0) return rules.emptyList === 'keep' ? state : emptiedPassWays(state);
+  // No match left: no choice and a summary of nothing, never the figures of bets that are gone.
+  if (records.length === 0) return emptiedPassWays(state);
 
   const canOnePass = rules.isSingleAllowed(records, playId);
   const chosen = state.betMap.map((entry) => entry.state);
