@@ -30,6 +30,8 @@ export function BetMatchRowFrame({ record, homeExtra, guestFirst, onDelete, chil
       {record.guestTeamName ?? ''}
     </Text>
   );
+  // Each team has a half of its own on either side of "VS", which so stands
+  // at the same place in every row whatever the names' lengths.
   return (
     <View style={styles.row} testID={`bet-row-${id}`}>
       <View style={styles.content}>
@@ -38,9 +40,9 @@ export function BetMatchRowFrame({ record, homeExtra, guestFirst, onDelete, chil
             {record.officialNo ?? ''}
           </Text>
           <View style={styles.teams} testID={`bet-teams-${id}`}>
-            {guestFirst ? guest : home}
+            <View style={[styles.side, styles.before]}>{guestFirst ? guest : home}</View>
             <Text style={styles.vs}>VS</Text>
-            {guestFirst ? home : guest}
+            <View style={styles.side}>{guestFirst ? home : guest}</View>
           </View>
         </View>
         {children}
@@ -71,7 +73,9 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   officialNo: { fontSize: 12, color: BET_PAGE_COLOR.grey, width: 58 },
-  teams: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 58 },
+  teams: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 58 },
+  side: { flex: 1, flexBasis: 0, flexDirection: 'row', alignItems: 'center' },
+  before: { justifyContent: 'flex-end' },
   team: { flexShrink: 1, fontSize: 14, color: BET_PAGE_COLOR.text },
   vs: { fontSize: 12, color: BET_PAGE_COLOR.grey, marginHorizontal: 8 },
   delete: { width: 40, alignItems: 'center', justifyContent: 'center' },
