@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useBackPress } from '@/common/BackPressComponent';
+import { BarBackButton } from '@/common/BarBackButton';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { NavigationBar } from '@/common/NavigationBar';
-import { ViewUtil } from '@/common/ViewUtil';
 import type { Navigation } from './Navigation';
 
 /**
@@ -23,7 +23,7 @@ export function ScreenFrame({ navigation }: { navigation?: Navigation }) {
   return (
     <View style={GlobalStyles.root_container} testID="screen-frame">
       {/* The bar's own colour is the theme's. */}
-      <NavigationBar leftButton={navigation ? ViewUtil.getLeftBackButton(() => navigation.goBack()) : undefined} />
+      <NavigationBar leftButton={navigation ? <BarBackButton onPress={() => navigation.goBack()} /> : undefined} />
     </View>
   );
 }
