@@ -63,6 +63,8 @@ export default defineConfig({
       { find: /^.*\/platform\/cookies$/, replacement: src('platform/cookies/memory.ts') },
       // jsdom has no clipboard: tests read what was put on it.
       { find: /^.*\/platform\/clipboard$/, replacement: src('platform/clipboard/memory.ts') },
+      // jsdom draws nothing on a canvas: tests tell the capture what to answer and read what it was asked.
+      { find: /^.*\/platform\/viewCapture$/, replacement: src('platform/viewCapture/memory.ts') },
       // Last, so that the in-memory seams above win over the plain path alias.
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
     ],

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isErrOk, isRecord, readReply } from '@/api/reply';
 import { ServerApi } from '@/api/ServerApi';
-import type { AgentInfo } from '@/api/types';
+import type { AgentInfo, ServerReply } from '@/api/types';
 import { useBackPress } from '@/common/BackPressComponent';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { HelpModal } from '@/common/HelpModal';
@@ -34,6 +34,7 @@ import { detailHelpText, PRIZE_NOTES } from './detailTexts';
 import { NumberLinesBlock } from './NumberLinesBlock';
 import { isNumberLottery, splitNumberLines } from './numberLines';
 import { hasCancellation, hasIssuedTickets, PAID_OUT_STATE } from './planState';
+import { ShareOrderPage } from './ShareOrderPage';
 import { SportsMatchTable } from './SportsMatchTable';
 import { isSportLottery } from './sportsContent';
 import { TicketListBlock } from './TicketListBlock';
@@ -78,6 +79,7 @@ export function BetDetailPage({ navigation }: ScreenProps) {
   const { during } = overlay;
   const [cardLoading, setCardLoading] = useState(false);
   const [data, setData] = useState<DealInfo | undefined>();
+  const [shareResData, setShareResData] = useState<ServerReply<unknown> | null>(null);
   const [agentUrl, setAgentUrl] = useState('');
   const [helpModal, setHelpModal] = useState(false);
   const [showShareMenu, setShowShareMenu] = useState(false);
@@ -96,7 +98,10 @@ export function BetDetailPage({ navigation }: ScreenProps) {
       if (!live || !order.ok) return;
       const deal = isErrOk(order.reply) ? readDealInfo(order.reply.data) : undefined;
       // The order stands on its own reply; the agent link only feeds the share card.
-      if (deal) setData(deal);
+      if (deal) {
+        setData(deal);
+        setShareResData(order.reply);
+      }
       const agent = await readReply<AgentInfo>(ServerApi.getAgentInfo());
       if (!live || !agent.ok || !isErrOk(agent.reply) || !isRecord(agent.reply.data)) return;
       setAgentUrl(shown(agent.reply.data.agentUrl));
@@ -183,6 +188,21 @@ export function BetDetailPage({ navigation }: ScreenProps) {
             <Text style={styles.continueText}>{DETAIL_TEXT.continueBet}</Text>
           </TouchableOpacity>
         </ScrollView>
+        {shareResData && agentUrl !== '' && !NO_SHARE_CARD.includes(betdata.lotyId) ? (
+          // Laid out and drawn, so that its pictures are loaded when the customer shares it; never seen.
+          <View style={styles.cardStrip} pointerEvents="none" aria-hidden>
+            <ShareOrderPage
+              ref={shareCard}
+              theme={theme}
+              betdata={betdata}
+              shareResData={shareResData}
+              agentUrl={agentUrl}
+              onShowLoading={setCardLoading}
+              toast={toast}
+            />
+            <View style={styles.cardCover} />
+          </View>
+        ) : null}
         <LoadingModal loadModal={overlay.visible || cardLoading} onClose={closeOverlay} />
         {helpModal ? <HelpModal helptext={helpInfo} visible={helpModal} onClose={() => setHelpModal(false)} /> : null}
         <ShareMenuModal showShareMenu={showShareMenu} onShare={ShareOrdertoWechat} onClose={() => setShowShareMenu(false)} />
@@ -237,6 +257,8 @@ function DealBody({ lotyId, data, showAll, onToggleLines, onLink, tickets }: Dea
 
 const styles = StyleSheet.create({
   barButtons: { flexDirection: 'row' },
+  cardStrip: { height: 50, overflow: 'hidden' },
+  cardCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#f3f3f3' },
   barButton: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },

@@ -5,13 +5,13 @@ import { judgeImg } from './lotteryLogo';
 import { judgePlanState, planStateColor } from './planState';
 
 /** The lottery's logo and name with the play, the purchase time, and the state chip. */
-export function DealHeader({ lotyId, data }: { lotyId: unknown; data: DealInfo }) {
+export function DealHeader({ lotyId, data, idPrefix = '' }: { lotyId: unknown; data: DealInfo; idPrefix?: string }) {
   const logo = judgeImg(lotyId);
   const state = judgePlanState(data.planState, data.partCancelState);
   const color = planStateColor(data.planState);
   const name = data.playName === '' ? data.lotyName : `${data.lotyName}-${data.playName}`;
   return (
-    <View style={styles.header} testID="deal-header">
+    <View style={styles.header} testID={`${idPrefix}deal-header`}>
       {logo ? <Image source={logo} resizeMode="contain" style={styles.logo} /> : null}
       <View style={styles.names}>
         <Text numberOfLines={1} style={styles.name}>
@@ -20,7 +20,7 @@ export function DealHeader({ lotyId, data }: { lotyId: unknown; data: DealInfo }
         <Text style={styles.time}>{`购买时间：${data.createTime === undefined ? '' : timeFormat(data.createTime, 'MM-dd hh:mm')}`}</Text>
       </View>
       {state === '' ? null : (
-        <View style={[styles.chip, { borderColor: color }]} testID="plan-state">
+        <View style={[styles.chip, { borderColor: color }]} testID={`${idPrefix}plan-state`}>
           <Text style={[styles.chipText, { color }]}>{state}</Text>
         </View>
       )}

@@ -11,30 +11,37 @@ export type NumberLinesBlockProps = {
   lines: NumberLines;
   drawResult: string | undefined;
   showAll: boolean;
-  onToggle: () => void;
+  /** Without it the arrow under the fifth line is only drawn (the share card). */
+  onToggle?: () => void;
+  idPrefix?: string;
 };
 
 const FOLDED_LINES = 5;
 
 /** The lines of a number order, each number the draw hit filled in; lines past the fifth fold away. */
-export function NumberLinesBlock({ lotyId, playId, lines, drawResult, showAll, onToggle }: NumberLinesBlockProps) {
+export function NumberLinesBlock({ lotyId, playId, lines, drawResult, showAll, onToggle, idPrefix = '' }: NumberLinesBlockProps) {
   const shown = showAll ? lines : lines.slice(0, FOLDED_LINES);
   const positioned = isDirectPlay(playId) && !isZoneLottery(lotyId);
   return (
-    <View style={detailBlockStyles.block} testID="number-lines">
+    <View style={detailBlockStyles.block} testID={`${idPrefix}number-lines`}>
       {shown.map((groups, i) => (
-        <View key={i} style={styles.line} testID="number-line">
+        <View key={i} style={styles.line} testID={`${idPrefix}number-line`}>
           {markLine(lotyId, playId, groups, drawResult).map((group, g) => (
             <Fragment key={g}>
               {positioned && g > 0 ? <View style={styles.divider} /> : null}
               {group.map((n, k) => (
-                <Ball key={k} number={n} />
+                <Ball key={k} number={n} idPrefix={idPrefix} />
               ))}
             </Fragment>
           ))}
         </View>
       ))}
-      {lines.length > FOLDED_LINES ? (
+      {lines.length > FOLDED_LINES && !onToggle ? (
+        <View style={styles.toggle}>
+          <MyIcon name="down_arrow" size={25} color="#999" />
+        </View>
+      ) : null}
+      {lines.length > FOLDED_LINES && onToggle ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={showAll ? '收起' : '展开'}
@@ -49,12 +56,12 @@ export function NumberLinesBlock({ lotyId, playId, lines, drawResult, showAll, o
   );
 }
 
-function Ball({ number }: { number: MarkedNumber }) {
+function Ball({ number, idPrefix }: { number: MarkedNumber; idPrefix: string }) {
   const color = number.back ? BALL_COLOR.blue : BALL_COLOR.red;
   return (
     <Text
       style={[styles.ball, { borderColor: color, color: number.hit ? 'white' : color, backgroundColor: number.hit ? color : 'white' }]}
-      testID={number.hit ? 'ball-hit' : 'ball'}
+      testID={`${idPrefix}${number.hit ? 'ball-hit' : 'ball'}`}
     >
       {number.number}
     </Text>

@@ -8,15 +8,18 @@ export type SportsMatchTableProps = {
   lotyId: string;
   matchs: readonly DealBetMatch[];
   results: Readonly<Record<string, MatchDrawResult>>;
+  /** BeiDan handicaps written even when they are "0" (the share card). */
+  handicapAlways?: boolean;
+  idPrefix?: string;
 };
 
 const TONE_COLOR: Record<ResultTone, string> = { hit: '#f33', live: '#3366cc', plain: '#333' };
 
 /** The matches of a sports order: number and time, teams and score, picks with odds, and results. */
-export function SportsMatchTable({ lotyId, matchs, results }: SportsMatchTableProps) {
+export function SportsMatchTable({ lotyId, matchs, results, handicapAlways = false, idPrefix = '' }: SportsMatchTableProps) {
   const basketball = lotyId === 'JCLQ';
   return (
-    <View style={detailBlockStyles.block} testID="match-table">
+    <View style={detailBlockStyles.block} testID={`${idPrefix}match-table`}>
       <View style={detailBlockStyles.titleRow}>
         <Text style={detailBlockStyles.title}>投注方案</Text>
         <Text style={styles.hint}>{lotyId === 'BJDC' ? '最终奖金=2×开奖SP值×65%' : '赔率以实际出票为准'}</Text>
@@ -32,11 +35,11 @@ export function SportsMatchTable({ lotyId, matchs, results }: SportsMatchTablePr
         const result = Object.hasOwn(results, match.matchNo) ? results[match.matchNo] : undefined;
         const time = match.matchTime === undefined ? ['', ''] : [timeFormat(match.matchTime, 'MM-dd'), timeFormat(match.matchTime, 'hh:mm')];
         return (
-          <View key={`${match.matchNo}-${i}`} style={styles.row} testID="match-row">
+          <View key={`${match.matchNo}-${i}`} style={styles.row} testID={`${idPrefix}match-row`}>
             <Column flex={COLUMNS[0]} lines={[match.officialNo, ...time]} />
             <Column flex={COLUMNS[1]} lines={teamLines(lotyId, match, result)} />
-            <Column flex={COLUMNS[2]} lines={contentLines(lotyId, match)} testID="match-picks" />
-            <View style={[styles.cell, { flex: COLUMNS[3] }]} testID="match-results">
+            <Column flex={COLUMNS[2]} lines={contentLines(lotyId, match, handicapAlways)} testID={`${idPrefix}match-picks`} />
+            <View style={[styles.cell, { flex: COLUMNS[3] }]} testID={`${idPrefix}match-results`}>
               {resultLines(lotyId, match, result).map((line, j) => (
                 <Text key={j} style={[styles.text, { color: TONE_COLOR[line.tone] }]}>
                   {line.text}

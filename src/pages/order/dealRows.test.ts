@@ -1,5 +1,5 @@
 import { readDealInfo, type DealInfo } from './dealInfo';
-import { judgeMatch, orderRows, showsPrizeNotes } from './dealRows';
+import { judgeMatch, orderRows, shareCardRows, showsPrizeNotes } from './dealRows';
 import { dealLevel, detailHelpText, judgeDrawResult } from './detailTexts';
 import { hasCancellation, hasIssuedTickets, judgePlanState, planStateColor } from './planState';
 
@@ -50,6 +50,14 @@ function deal(fields: Record<string, unknown>): DealInfo {
 
 const labels = (data: DealInfo) => orderRows(data).map((r) => r.label);
 const row = (data: DealInfo, label: string) => orderRows(data).find((r) => r.label === label);
+
+test.each([
+  ['a paid-out football order', { planState: 14 }, ['订单金额：4元', '投注信息：2串1,3串1 4注 2倍', '中奖金额：88.5元']],
+  ['a paid-out DLT order', { lotyId: 'DLT', planState: 14, betContent: '01,02,03,04,05|01,02' }, ['订单金额：4元', '中奖金额：88.5元']],
+  ['a lost BeiDan order', { lotyId: 'BJDC', planState: 10 }, ['订单金额：4元', '投注信息：2串1,3串1 4注 2倍']],
+])('the share card of %s keeps only its amount, the bets of a sports order and the prize', (_case, fields, rows) => {
+  expect(shareCardRows(deal({ planAmount: 4, ...fields })).map((r) => r.label + r.value)).toEqual(rows);
+});
 
 describe('rows of the order block', () => {
   test.each([

@@ -106,6 +106,12 @@ export function orderRows(data: DealInfo): OrderRow[] {
   return rows;
 }
 
+/** The rows the share card keeps: the amount, a sports order's bets, and the prize. */
+export function shareCardRows(data: DealInfo): OrderRow[] {
+  const kept: string[] = [ORDER_ROW_LABEL.amount, ORDER_ROW_LABEL.prize, ...(SPORTS.includes(data.lotyId) ? [ORDER_ROW_LABEL.betInfo] : [])];
+  return orderRows(data).filter((row) => kept.includes(row.label));
+}
+
 /** Every match of the order has a result and is finished. */
 export function judgeMatch(data: DealInfo): boolean {
   const results = Object.values(matchResults(data));

@@ -96,6 +96,12 @@ describe('bet-content lines', () => {
     expect(judgeOrderContent(play, picks, line, lotyId, line)).toEqual(lines);
   });
 
+  test('the share card writes a BeiDan handicap of 0 as well; the other lotteries read as on the detail', () => {
+    expect(judgeOrderContent('RQSPF', { '0': '2.95' }, '0', 'BJDC', '0', true)).toEqual(['(0) 负']);
+    expect(judgeOrderContent('RQSPF', { '0': '2.95' }, '0', 'JCZQ', '0', true)).toEqual(['(0) 负 [2.95]']);
+    expect(judgeOrderContent('SXDS', { sd: '3.1' }, '', 'BJDC', '', true)).toEqual(['上单']);
+  });
+
   test('a mixed football match lists its plays in order, each pick in order', () => {
     const m = match({ betInfo: { BF: { '2:1': '8', '1:0': '6.5', '9:9': '40' }, SPF: { '3': '1.5' } } });
     expect(contentLines('JCZQ', m)).toEqual(['胜 [1.5]', '1:0 [6.5]', '2:1 [8]', '平其他 [40]']);

@@ -129,12 +129,14 @@ export function judgeOrderContent(
   handicap: string,
   lotyId: string,
   line: string,
+  /** The share card writes a BeiDan handicap even when it is "0". */
+  handicapAlways = false,
 ): string[] {
   return optionsInOrder(lotyId, play, Object.keys(picks)).map((code) => {
     const text = optionText(play, code);
     const odds = ` [${picks[code]}]`;
     if (lotyId === 'BJDC') {
-      if (play === 'RQSPF') return handicap === '0' ? text : `(${handicap}) ${text}`;
+      if (play === 'RQSPF') return handicap === '0' && !handicapAlways ? text : `(${handicap}) ${text}`;
       return text;
     }
     if (play === 'RQSPF' || play === 'RFSF') return `(${handicap}) ${text}${odds}`;
@@ -205,9 +207,9 @@ export function resultLines(lotyId: string, match: DealBetMatch, result: MatchDr
 }
 
 /** The lines of the bet-content column of a match: each play in order, each pick in order. */
-export function contentLines(lotyId: string, match: DealBetMatch): string[] {
+export function contentLines(lotyId: string, match: DealBetMatch, handicapAlways = false): string[] {
   return sortType(Object.keys(match.betInfo), lotyId).flatMap((play) =>
-    judgeOrderContent(play, match.betInfo[play]!, match.realWaterLine, lotyId, match.realWaterLine),
+    judgeOrderContent(play, match.betInfo[play]!, match.realWaterLine, lotyId, match.realWaterLine, handicapAlways),
   );
 }
 
