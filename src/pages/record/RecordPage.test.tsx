@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { holdAnswers, openScreen, press, recordOpenedPages, settle, toasts, unscriptServer, type Scripted } from '@/pages/account/accountTestKit';
 import { analytics } from '@/platform/analytics';
+import { backKey } from '@/platform/backKey';
 import { toastLog } from '@/platform/toast';
 import { RecordPage } from './RecordPage';
 
@@ -115,4 +116,21 @@ test('a period pressed brings the tabs back to all orders, shown as held until t
   expect(server.fieldsTo(DEALS)).toHaveLength(3);
   await press('record-period-3m');
   expect(server.fieldsTo(DEALS)).toHaveLength(4);
+});
+
+test('closing the load-more overlay with the back key keeps it away for the later pages of that list', async () => {
+  const { server } = await openRecords([page([deal('P1')], 1, 3), page([deal('P2')], 2, 3), page([deal('P3')], 3, 3)]);
+  const release = holdAnswers();
+  await fling('ALL');
+  expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+  act(() => void backKey.press());
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  release();
+  await settle();
+  const again = holdAnswers();
+  await fling('ALL');
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  again();
+  await settle();
+  expect(server.fieldsTo(DEALS).map((f) => f.page)).toEqual(['1', '2', '3']);
 });
