@@ -14,52 +14,155 @@ export type Joint = readonly (readonly number[])[];
 /** The payout with every bet capped but not rounded; the rounded payout lies within `below` under and `above` over it. */
 export type Rating = { value: number; below: number; above: number };
 
-// Products below 2^52 are exact integers in doubles, and so is their quotient after one correction.
+// Integers up to 2^53 are exact in doubles; products up to 2^52 leave room for one correction step.
+const EXACT_INTEGER = 2 ** 53;
 const SAFE_PRODUCT = 2 ** 52;
-// Tenths of a fen of a k-leg bet = product of its odds in hundredths / (5 × 10^(2k − 4)).
-const TENTHS_DIVISOR = [0, 0, 5, 500, 5e4, 5e6, 5e8, 5e10, 5e12];
-// A product's factors 2 and 5 are carried as twos + FIVES × fives.
-const FIVES = 256;
+// Legs whose unit (below) is itself a whole number of doubles' reach; more legs are counted in big integers.
+const MOST_LEGS = 8;
 
-const factorsOf = new Map<number, number>();
+/**
+ * A k-leg bet whose odds in hundredths multiply to q pays q / unit fen before
+ * rounding, unit = 5 × 10^(2k − 3) (2 yuan × q / 100^k, in fen). Counted in
+ * pairs of fen, q = pairs × 2 units + rest: the fen is even while the rest is
+ * under one unit, and the third-decimal rule rounds up from 0.6 of a unit
+ * (an even fen) and from 1.5 units (an odd fen going up from half). So a bet
+ * pays 2 × pairs + [rest ≥ 0.6 units] + [rest ≥ 1.5 units], with no parity
+ * to test. A quotient one off leaves a rest a hair under 0 (true: a hair
+ * under 2 units) or a hair over 2 units (true: over 0), and the same sum.
+ */
+type LegRule = { twoUnits: number; inverse: number; evenUp: number; oddUp: number; cap: number };
 
-function twosAndFives(n: number): number {
-  const known = factorsOf.get(n);
-  if (known !== undefined) return known;
-  let twos = 0;
-  let fives = 0;
-  // Odds in hundredths are small whole numbers: integer steps are exact.
-  for (let v = n | 0; v > 0 && (v & 1) === 0; v >>= 1) twos++;
-  for (let v = n | 0; v > 0 && v % 5 === 0; v = (v / 5) | 0) fives++;
-  // Odds take few values: keep them (a bounded table, emptied when full).
-  if (factorsOf.size > 4096) factorsOf.clear();
-  factorsOf.set(n, twos + FIVES * fives);
-  return twos + FIVES * fives;
-}
+const LEG_RULES: LegRule[] = Array.from({ length: MOST_LEGS + 1 }, (_, k) => {
+  const unit = k >= 2 ? 5 * 10 ** (2 * k - 3) : 1;
+  return { twoUnits: 2 * unit, inverse: 1 / (2 * unit), evenUp: 0.6 * unit, oddUp: 1.5 * unit, cap: capFen(Math.max(1, k)) };
+});
 
-/** The partial bets of some matches, by legs: their products and, where asked, their factors 2 and 5. */
-type Half = { products: number[][]; factors: number[][] };
+/**
+ * The partial bets of some matches by legs, in a store's buffer: the l-leg
+ * ones at `products[start[l]]` up to `start[l + 1]`, the largest of them
+ * `most[l]`; where sorted, each level ascending, and its running sums in the
+ * same buffer `sums` places on (level l's from `start[l] + sums + l`, one
+ * more than its products).
+ */
+type Half = { products: Float64Array; start: number[]; most: number[]; sums: number };
 
-/** The partial bets of some matches with up to `upTo` legs. */
-function halfOf(matches: Joint, upTo: number, withFactors: boolean): Half {
-  const products: number[][] = [[1]];
-  const factors: number[][] = [[0]];
-  for (const w of matches) {
-    const wf = withFactors ? w.map(twosAndFives) : [];
-    for (let l = Math.min(products.length - 1, upTo - 1); l >= 0; l--) {
-      const from = products[l]!;
-      const fromF = factors[l]!;
-      const to = (products[l + 1] ??= []);
-      const toF = (factors[l + 1] ??= []);
-      for (let x = 0; x < from.length; x++) {
-        for (let y = 0; y < w.length; y++) {
-          to.push(from[x]! * w[y]!);
-          if (withFactors) toF.push(fromF[x]! + wf[y]!);
+/**
+ * Half lists of one search, kept by the matches they are made of (joint
+ * results of one search share most of their matches): by the identity of the
+ * matches' odds lists. Their numbers live in a few large buffers, which a
+ * cleared store keeps for the next search.
+ */
+export class HalfCache {
+  private readonly ids = new Map<readonly number[], number>();
+  private readonly halves = new Map<number, Half>();
+  private buffer = new Float64Array(1024);
+  private used = 0;
+
+  /** Forgets every half; the buffer stays for the next search. */
+  clear(): void {
+    this.ids.clear();
+    this.halves.clear();
+    this.used = 0;
+  }
+
+  get(matches: Joint, upTo: number, sorted: boolean): Half {
+    // The key spells the matches' ids in base 32 after the legs and the order; past 31 lists nothing is kept.
+    let key = upTo * 2 + (sorted ? 1 : 0);
+    for (const w of matches) {
+      const id = this.idOf(w);
+      key = id < 32 ? key * 32 + id : NaN;
+    }
+    let held = Number.isNaN(key) ? undefined : this.halves.get(key);
+    if (!held) {
+      held = this.build(matches, upTo, sorted);
+      if (!Number.isNaN(key)) this.halves.set(key, held);
+    }
+    return held;
+  }
+
+  private idOf(w: readonly number[]): number {
+    let id = this.ids.get(w);
+    if (id === undefined) this.ids.set(w, (id = this.ids.size));
+    return id;
+  }
+
+  /** Room for `size` numbers: where they start in the buffer the store hands out now. */
+  private take(size: number): number {
+    if (this.used + size > this.buffer.length) {
+      // Halves already made keep the buffer they were made in.
+      this.buffer = new Float64Array(Math.max(2 * this.buffer.length, size));
+      this.used = 0;
+    }
+    const at = this.used;
+    this.used += size;
+    return at;
+  }
+
+  /** The partial bets of some matches with up to `upTo` legs. */
+  private build(matches: Joint, upTo: number, sorted: boolean): Half {
+    const levels = Math.min(upTo, matches.length);
+    const sizes = subsetProductSums(
+      matches.map((w) => w.length),
+      levels,
+    );
+    const total = sizes.reduce((n, size) => n + size, 0);
+    const at = this.take(sorted ? 2 * total + levels + 1 : total);
+    const products = this.buffer;
+    const start = [at];
+    for (let l = 0; l <= levels; l++) start.push(start[l]! + sizes[l]!);
+    const most = new Array<number>(levels + 1).fill(0);
+    const filled = new Array<number>(levels + 1).fill(0);
+    products[at] = 1;
+    most[0] = 1;
+    filled[0] = 1;
+    for (let m = 0; m < matches.length; m++) {
+      const w = matches[m]!;
+      let top = 0;
+      for (let i = 0; i < w.length; i++) if (w[i]! > top) top = w[i]!;
+      // From the most legs down, so that each level is read before this match extends it.
+      for (let l = Math.min(m, levels - 1); l >= 0; l--) {
+        const from = start[l]!;
+        const count = filled[l]!;
+        let to = start[l + 1]! + filled[l + 1]!;
+        for (let x = from; x < from + count; x++) {
+          const p = products[x]!;
+          for (let y = 0; y < w.length; y++) products[to++] = p * w[y]!;
         }
+        filled[l + 1] = to - start[l + 1]!;
+        if (most[l]! * top > most[l + 1]!) most[l + 1] = most[l]! * top;
       }
     }
+    if (!sorted) return { products, start, most, sums: -1 };
+    // The running sums follow the products.
+    const sums = total;
+    for (let l = 0; l <= levels; l++) {
+      const from = start[l]!;
+      const to = start[l + 1]!;
+      sortRange(products, from, to);
+      let sum = 0;
+      let r = from + sums + l;
+      products[r] = 0;
+      for (let x = from; x < to; x++) products[++r] = sum += products[x]!;
+    }
+    return { products, start, most, sums };
   }
-  return { products, factors };
+}
+
+/** Sorts `xs` from `from` to `to` ascending; short runs by insertion, which beats the built-in sort there. */
+function sortRange(xs: Float64Array, from: number, to: number): void {
+  if (to - from > 32) {
+    xs.subarray(from, to).sort();
+    return;
+  }
+  for (let i = from + 1; i < to; i++) {
+    const v = xs[i]!;
+    let j = i - 1;
+    while (j >= from && xs[j]! > v) {
+      xs[j + 1] = xs[j]!;
+      j--;
+    }
+    xs[j + 1] = v;
+  }
 }
 
 function split(live: Joint): [Joint, Joint] {
@@ -75,170 +178,159 @@ function split(live: Joint): [Joint, Joint] {
   return [live.slice(0, at), live.slice(at)];
 }
 
-/** Most that `legs` picks from different matches can multiply to, for each number of legs up to `upTo`. */
-function topProducts(live: Joint, upTo: number): number[] {
-  const tops = live.map((w) => Math.max(...w)).sort((a, b) => b - a);
-  const most = [1];
-  for (let j = 1; j <= upTo; j++) most.push(most[j - 1]! * (tops[j - 1] ?? 0));
-  return most;
-}
+// The store of counts that bring none of their own: emptied before each.
+const SCRATCH = new HalfCache();
 
-/**
- * Some k-leg product can pass 2^52 and still hold the factors 2^(2k−4) and
- * 5^(2k−3) that make its tenths of a fen a whole number: only then are the
- * factors worth carrying.
- */
-function mayBeWholeTenths(live: Joint, legs: readonly number[], most: readonly number[]): boolean {
-  const big = legs.filter((k) => k >= 2 && most[k]! > SAFE_PRODUCT);
-  if (big.length === 0) return false;
-  const twos: number[] = [];
-  const fives: number[] = [];
-  for (const w of live) {
-    let t = 0;
-    let f = 0;
-    for (const o of w) {
-      const v = twosAndFives(o);
-      t = Math.max(t, v % FIVES);
-      f = Math.max(f, Math.floor(v / FIVES));
-    }
-    twos.push(t);
-    fives.push(f);
-  }
-  twos.sort((a, b) => b - a);
-  fives.sort((a, b) => b - a);
-  const sum = (xs: readonly number[], k: number) => {
-    let s = 0;
-    for (let i = 0; i < k && i < xs.length; i++) s += xs[i]!;
-    return s;
-  };
-  return big.some((k) => sum(twos, k) >= 2 * k - 4 && sum(fives, k) >= 2 * k - 3);
-}
+/** The two halves of a joint result; the second sorted where a rating needs it (the exact count takes either). */
+const halvesOf = (live: Joint, top: number, cache: HalfCache, sortSecond: boolean): [Half, Half] => {
+  const [x, y] = split(live);
+  return [cache.get(x, top, false), cache.get(y, top, sortSecond)];
+};
 
 /**
  * The payout in fen of one joint result, every winning bet rounded and capped
- * on its own. A product of 2^52 or more is no longer exact: its rounding is
- * trusted where its tenths of a fen lie clear of a whole number, or are one
- * exactly (told by the product's factors 2 and 5); for the rare rest the
- * result is counted again in big integers.
+ * on its own. Products past 2^52 are rounded in doubles: their rounding is
+ * trusted where the prize lies clear of the points where it turns, and worked
+ * out exactly from the two factors elsewhere.
  */
 export function exactPayout(joint: Joint, ks: readonly number[], cache?: HalfCache): number {
   const live = joint.filter((w) => w.length > 0);
   const legs = ks.filter((k) => k <= live.length);
   if (legs.length === 0) return 0;
   const top = legs[legs.length - 1]!;
-  if (top >= TENTHS_DIVISOR.length) return bigPayout(live, legs);
-  const most = topProducts(live, top);
-  const withFactors = mayBeWholeTenths(live, legs, most);
-  const [x, y] = split(live);
-  // Without factors to carry, the ratings' lists of the same matches do (a sum does not care for order).
-  const halfFor = (matches: Joint, sorted: boolean): Half =>
-    cache && !withFactors ? { products: cache.get(matches, top, sorted).products, factors: [] } : halfOf(matches, top, withFactors);
-  const a = halfFor(x, false);
-  const b = halfFor(y, true);
+  if (top > MOST_LEGS) return bigPayout(live, legs);
+  if (!cache) SCRATCH.clear();
+  // Beside ratings the sorted halves they made serve again.
+  const [a, b] = halvesOf(live, top, cache ?? SCRATCH, cache !== undefined);
+  // Both factors of every product must be exact integers.
+  if (a.most[a.most.length - 1]! > EXACT_INTEGER || b.most[b.most.length - 1]! > EXACT_INTEGER) return bigPayout(live, legs);
+  const aLevels = a.most.length - 1;
+  const bLevels = b.most.length - 1;
   let sum = 0;
   for (const k of legs) {
-    for (let j = Math.max(0, k - b.products.length + 1); j <= Math.min(k, a.products.length - 1); j++) {
-      const paid = payPairs(a, j, b, k - j, k, most[k]!, withFactors);
-      if (Number.isNaN(paid)) return bigPayout(live, legs);
-      sum += paid;
+    const rule = LEG_RULES[k]!;
+    for (let j = Math.max(0, k - bLevels); j <= Math.min(k, aLevels); j++) {
+      const most = a.most[j]! * b.most[k - j]!;
+      const from = a.start[j]!;
+      const to = a.start[j + 1]!;
+      const bFrom = b.start[k - j]!;
+      const bTo = b.start[k - j + 1]!;
+      if (k === 1) sum += paySingles(a.products, from, to, b.products, bFrom, bTo, rule.cap);
+      else if (most <= SAFE_PRODUCT && 2 * most * rule.inverse < rule.cap - 1) sum += payWhole(a.products, from, to, b.products, bFrom, bTo, rule);
+      else sum += payAny(a.products, from, to, b.products, bFrom, bTo, rule);
     }
   }
   return sum;
 }
 
-/**
- * What the k-leg bets made of a partial bet with `ja` legs from half `a` and
- * one with `jb` legs from half `b` pay; NaN where a product is too large to
- * round safely. `most` bounds their products.
- *
- * A prize of q / unit fen (q the product of the odds in hundredths, unit =
- * 10 × the tenths divisor) is its whole fen plus a remainder: from 0.6 of a
- * unit on it goes up, from 0.5 only after an odd fen.
- */
-function payPairs(a: Half, ja: number, b: Half, jb: number, k: number, most: number, withFactors: boolean): number {
-  const as = a.products[ja]!;
-  const bs = b.products[jb]!;
-  const cap = capFen(k);
+/** Single bets pay 2 × their odds in fen, exactly. */
+function paySingles(as: Float64Array, from: number, to: number, bs: Float64Array, bFrom: number, bTo: number, cap: number): number {
   let sum = 0;
-  if (k === 1) {
-    for (let x = 0; x < as.length; x++) for (let y = 0; y < bs.length; y++) sum += Math.min(cap, 2 * as[x]! * bs[y]!);
-    return sum;
-  }
-  const tenth = TENTHS_DIVISOR[k]!;
-  const unit = 10 * tenth;
-  const inverse = 1 / unit;
-  const half = 5 * tenth;
-  const sixTenths = 6 * tenth;
-  if (most <= SAFE_PRODUCT && most * inverse < cap - 2) {
-    // Every product is an exact integer and every prize stays under the ceiling.
-    let ups = 0;
-    for (let x = 0; x < as.length; x++) {
-      const p = as[x]!;
-      for (let y = 0; y < bs.length; y++) {
-        const q = p * bs[y]!;
-        let fen = Math.floor(q * inverse);
-        let rest = q - fen * unit;
-        if (rest < 0) {
-          fen -= 1;
-          rest += unit;
-        } else if (rest >= unit) {
-          fen += 1;
-          rest -= unit;
-        }
-        sum += fen;
-        ups += +(rest >= sixTenths) | (+(rest >= half) & fen);
-      }
-    }
-    return sum + ups;
-  }
-  // Past this product every prize is surely over the ceiling.
-  const overProduct = (cap + 1) * unit * (1 + 1e-12);
-  const af = a.factors[ja]!;
-  const bf = b.factors[jb]!;
-  const wholeTwos = 2 * k - 4;
-  const wholeFives = 2 * k - 3;
-  for (let x = 0; x < as.length; x++) {
-    const p = as[x]!;
-    for (let y = 0; y < bs.length; y++) {
-      const q = p * bs[y]!;
-      if (q >= overProduct) {
-        sum += cap;
-        continue;
-      }
-      let fen = Math.floor(q * inverse);
-      let up: number;
-      if (q <= SAFE_PRODUCT) {
-        let rest = q - fen * unit;
-        if (rest < 0) {
-          fen -= 1;
-          rest += unit;
-        } else if (rest >= unit) {
-          fen += 1;
-          rest -= unit;
-        }
-        up = rest >= sixTenths || (rest >= half && (fen & 1) === 1) ? 1 : 0;
-      } else {
-        // The product is rounded itself: its fraction of a fen is trusted only clear of whole tenths.
-        const exact = q * inverse;
-        const part = exact - fen;
-        const tenths = part * 10;
-        if (Math.abs(tenths - Math.round(tenths)) < exact * 2 ** -44) {
-          // There it is a whole number of tenths of a fen, or too close to call.
-          const f = withFactors ? af[x]! + bf[y]! : 0;
-          if (!withFactors || f % FIVES < wholeTwos || Math.floor(f / FIVES) < wholeFives) return NaN;
-          const whole = Math.round(exact * 10);
-          fen = Math.floor(whole / 10);
-          const digit = whole - fen * 10;
-          up = digit > 5 || (digit === 5 && (fen & 1) === 1) ? 1 : 0;
-        } else {
-          up = part >= 0.6 || (part >= 0.5 && (fen & 1) === 1) ? 1 : 0;
-        }
-      }
-      const paid = fen + up;
-      sum += paid > cap ? cap : paid;
+  for (let x = from; x < to; x++) {
+    for (let y = bFrom; y < bTo; y++) {
+      const fen = 2 * as[x]! * bs[y]!;
+      sum += fen < cap ? fen : cap;
     }
   }
   return sum;
+}
+
+/** Bets whose products are exact integers below 2^52 and whose prizes stay under the ceiling. */
+function payWhole(as: Float64Array, from: number, to: number, bs: Float64Array, bFrom: number, bTo: number, rule: LegRule): number {
+  const { twoUnits, inverse, evenUp, oddUp } = rule;
+  let pairs = 0;
+  let ups = 0;
+  for (let x = from; x < to; x++) {
+    const p = as[x]!;
+    for (let y = bFrom; y < bTo; y++) {
+      const q = p * bs[y]!;
+      // Pairs of fen stay below 2^31 under every ceiling.
+      const pair = (q * inverse) | 0;
+      const rest = q - pair * twoUnits;
+      pairs += pair;
+      ups += +(rest >= evenUp) + +(rest >= oddUp);
+    }
+  }
+  return 2 * pairs + ups;
+}
+
+// Past 2^52 a product holds its value to a relative 2^-53 and its pairs of fen, one step later, to under 2^-51.
+const TRUST = 2 ** -49;
+
+/** Bets of any size, the ceiling included. */
+function payAny(as: Float64Array, from: number, to: number, bs: Float64Array, bFrom: number, bTo: number, rule: LegRule): number {
+  const { twoUnits, inverse, evenUp, oddUp, cap } = rule;
+  // From this product on every prize is surely past the ceiling.
+  const over = cap * (twoUnits / 2) * (1 + 2 ** -40);
+  const evenAt = evenUp / twoUnits;
+  const oddAt = oddUp / twoUnits;
+  let sum = 0;
+  for (let x = from; x < to; x++) {
+    const p = as[x]!;
+    for (let y = bFrom; y < bTo; y++) {
+      const q = p * bs[y]!;
+      if (q >= over) {
+        sum += cap;
+        continue;
+      }
+      let paid: number;
+      if (q <= SAFE_PRODUCT) {
+        const pair = Math.floor(q * inverse);
+        const rest = q - pair * twoUnits;
+        paid = 2 * pair + +(rest >= evenUp) + +(rest >= oddUp);
+      } else {
+        const exact = q * inverse;
+        const pair = Math.floor(exact);
+        const part = exact - pair;
+        const near = exact * TRUST;
+        // Near a whole pair, 0.3 or 0.75 of one the doubles cannot tell: the product is taken apart.
+        if (part < near || part > 1 - near || Math.abs(part - evenAt) < near || Math.abs(part - oddAt) < near) {
+          paid = exactFen(p, bs[y]!, q, rule);
+        } else {
+          paid = 2 * pair + +(part >= evenAt) + +(part >= oddAt);
+        }
+      }
+      sum += paid < cap ? paid : cap;
+    }
+  }
+  return sum;
+}
+
+// Splits a double into two halves of 26 bits each, so that their products are exact.
+const SPLITTER = 2 ** 27 + 1;
+
+/** The rounding error of the double product `product` = a × b: a × b − product, exactly (Dekker). */
+function productError(a: number, b: number, product: number): number {
+  let c = SPLITTER * a;
+  const aHigh = c - (c - a);
+  const aLow = a - aHigh;
+  c = SPLITTER * b;
+  const bHigh = c - (c - b);
+  const bLow = b - bHigh;
+  return aHigh * bHigh - product + aHigh * bLow + aLow * bHigh + aLow * bLow;
+}
+
+/**
+ * The rounded prize in fen of a bet whose product a × b (two exact integers)
+ * passes 2^52, worked out exactly: the product as its double plus the
+ * rounding error, the whole pairs of fen times two units likewise, and the
+ * rest between them, an exact integer below 2^53.
+ */
+function exactFen(a: number, b: number, product: number, rule: LegRule): number {
+  const { twoUnits, inverse, evenUp, oddUp } = rule;
+  let pair = Math.floor(product * inverse);
+  const whole = pair * twoUnits;
+  // Both products lie within a factor of two of each other, so their difference is exact.
+  let rest = product - whole + (productError(a, b, product) - productError(pair, twoUnits, whole));
+  while (rest < 0) {
+    pair -= 1;
+    rest += twoUnits;
+  }
+  while (rest >= twoUnits) {
+    pair += 1;
+    rest -= twoUnits;
+  }
+  return 2 * pair + +(rest >= evenUp) + +(rest >= oddUp);
 }
 
 /** The same count in big integers, bet by bet. */
@@ -255,22 +347,24 @@ function bigPayout(live: Joint, legs: readonly number[]): number {
   return sum;
 }
 
-function runningSums(products: readonly number[]): number[] {
-  const sums = [0];
-  for (let i = 0; i < products.length; i++) sums.push(sums[i]! + products[i]!);
-  return sums;
-}
-
-/** How many of the sorted products lie below `limit`. */
-function countBelow(products: readonly number[], limit: number): number {
-  let lo = 0;
-  let hi = products.length;
+/** How many of the sorted products from `from` to `to` lie below `limit`. */
+function countBelow(products: Float64Array, from: number, to: number, limit: number): number {
+  let lo = from;
+  let hi = to;
   while (lo < hi) {
     const mid = (lo + hi) >> 1;
     if (products[mid]! < limit) lo = mid + 1;
     else hi = mid;
   }
-  return lo;
+  return lo - from;
+}
+
+/** Most that `legs` picks from different matches can multiply to, for each number of legs up to `upTo`. */
+function topProducts(live: Joint, upTo: number): number[] {
+  const tops = live.map((w) => Math.max(...w)).sort((a, b) => b - a);
+  const most = [1];
+  for (let j = 1; j <= upTo; j++) most.push(most[j - 1]! * (tops[j - 1] ?? 0));
+  return most;
 }
 
 /**
@@ -280,38 +374,6 @@ function countBelow(products: readonly number[], limit: number): number {
  * half's, sorted by product: those below the ceiling's share add their
  * prizes, the rest add the ceiling.
  */
-/**
- * Half lists already built for joint results of one search, which share most
- * of their matches: by the identity of the matches' odds lists.
- */
-export class HalfCache {
-  private readonly ids = new Map<readonly number[], number>();
-  private readonly halves = new Map<number, { products: number[][]; running?: number[][] }>();
-
-  get(matches: Joint, upTo: number, sorted: boolean): { products: number[][]; running?: number[][] } {
-    // The key spells the matches' ids in base 32 after the legs and the order; past 31 lists nothing is kept.
-    let key = upTo * 2 + (sorted ? 1 : 0);
-    for (const w of matches) {
-      const id = this.idOf(w);
-      key = id < 32 ? key * 32 + id : NaN;
-    }
-    let held = Number.isNaN(key) ? undefined : this.halves.get(key);
-    if (!held) {
-      const products = halfOf(matches, upTo, false).products;
-      if (sorted) for (const p of products) p.sort((x, y) => x - y);
-      held = { products, running: sorted ? products.map(runningSums) : undefined };
-      if (!Number.isNaN(key)) this.halves.set(key, held);
-    }
-    return held;
-  }
-
-  private idOf(w: readonly number[]): number {
-    let id = this.ids.get(w);
-    if (id === undefined) this.ids.set(w, (id = this.ids.size));
-    return id;
-  }
-}
-
 export function ratePayout(joint: Joint, ks: readonly number[], cache = new HalfCache()): Rating {
   const live = joint.filter((w) => w.length > 0);
   const legs = ks.filter((k) => k <= live.length);
@@ -328,7 +390,7 @@ export function ratePayout(joint: Joint, ks: readonly number[], cache = new Half
       live.map((w) => w.length),
       top,
     );
-    let halves: { first: number[][]; second: number[][]; running: number[][] } | undefined;
+    let halves: [Half, Half] | undefined;
     for (const k of legs) {
       const cap = capFen(k);
       const scale = 2 / 100 ** (k - 1);
@@ -337,23 +399,23 @@ export function ratePayout(joint: Joint, ks: readonly number[], cache = new Half
         unrounded += counts[k]!;
         continue;
       }
-      if (!halves) {
-        const [x, y] = split(live);
-        const second = cache.get(y, top, true);
-        halves = { first: cache.get(x, top, false).products, second: second.products, running: second.running! };
-      }
-      const { first, second, running } = halves;
-      for (let j = Math.max(0, k - second.length + 1); j <= Math.min(k, first.length - 1); j++) {
-        const products = second[k - j]!;
-        const prefix = running[k - j]!;
-        for (const p of first[j]!) {
+      halves ??= halvesOf(live, top, cache, true);
+      const [first, second] = halves;
+      const sorted = second.products;
+      const secondLevels = second.most.length - 1;
+      for (let j = Math.max(0, k - secondLevels); j <= Math.min(k, first.most.length - 1); j++) {
+        const from = second.start[k - j]!;
+        const to = second.start[k - j + 1]!;
+        const sumsAt = from + second.sums + (k - j);
+        for (let x = first.start[j]!; x < first.start[j + 1]!; x++) {
+          const p = first.products[x]!;
           const limit = cap / (scale * p);
-          const below = countBelow(products, limit);
-          value += scale * p * prefix[below]! + cap * (products.length - below);
+          const below = countBelow(sorted, from, to, limit);
+          value += scale * p * sorted[sumsAt + below]! + cap * (to - from - below);
           // Bets a hair past the ceiling by doubles may still round under it.
-          let near = below;
-          while (near < products.length && products[near]! < limit * (1 + 1e-12)) near++;
-          unrounded += near;
+          let near = from + below;
+          while (near < to && sorted[near]! < limit * (1 + 1e-12)) near++;
+          unrounded += near - from;
         }
       }
     }

@@ -184,11 +184,15 @@ function* cheapestJoints(
 // A payout is whole fen: a bound short of a whole fen past the best cannot beat it.
 const ALMOST_ONE = 1 - 1e-6;
 
+// Half lists of the joint results of one search, emptied before the next (counts never overlap).
+const HALVES = new HalfCache();
+
 /** The largest (or smallest) exact payout among joint results. */
 function extreme(joints: Iterable<Joint>, ks: readonly number[], high: boolean): number {
   const list = [...joints];
   if (list.length === 1) return exactPayout(list[0]!, ks);
-  const halves = new HalfCache();
+  const halves = HALVES;
+  halves.clear();
   const rated = list.map((joint) => ({ joint, ...ratePayout(joint, ks, halves) }));
   rated.sort(high ? (x, y) => y.value - x.value : (x, y) => x.value - y.value);
   let best = exactPayout(rated[0]!.joint, ks, halves);
