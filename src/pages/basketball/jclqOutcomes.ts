@@ -18,21 +18,27 @@ const UNDER = '小分';
 const BAND_WIDTH = 5;
 const TOP_BAND = 26;
 
-/** The band of a margin's size: 0 for 1-5 … 5 for 26 and more. */
-const bandOf = (by: number): number => (by >= TOP_BAND ? 5 : Math.floor((by - 1) / BAND_WIDTH));
-
 const MARGIN_BANDS = ['1-5', '6-10', '11-15', '16-20', '21-25', '26+'];
+
+/** The band of each margin's size up to the top band: 0 for 1-5 … 5 for 26 and more. */
+const BAND_OF: readonly number[] = Array.from({ length: TOP_BAND + 1 }, (_, by) => (by >= TOP_BAND ? 5 : Math.floor((by - 1) / BAND_WIDTH)));
+
+/** Where a margin pick's code stands among the masks: 6 × side (0 guest, 1 home) + band. */
+const MARGIN_SLOT: ReadonlyMap<string, number> = new Map(
+  ['F', 'S'].flatMap((side, home) => MARGIN_BANDS.map((band, i) => [`${side}${band}`, home * 6 + i] as const)),
+);
 
 /**
  * Which picks each answer of each play wins, as bit masks over the picks:
  * per side (0 guest, 1 home) for 胜负 and 让分胜负, per side and band for the
  * margins, and the two sides of the total.
  */
-type Masks = { sf: number[]; rf: number[]; sfc: number[][]; over: number; under: number };
+type Masks = { sf: number[]; rf: number[]; sfc: number[]; over: number; under: number };
 
 function masksOf(picks: readonly PlayPick[]): Masks {
-  const m: Masks = { sf: [0, 0], rf: [0, 0], sfc: [new Array<number>(6).fill(0), new Array<number>(6).fill(0)], over: 0, under: 0 };
-  picks.forEach((p, i) => {
+  const m: Masks = { sf: [0, 0], rf: [0, 0], sfc: new Array<number>(12).fill(0), over: 0, under: 0 };
+  for (let i = 0; i < picks.length; i++) {
+    const p = picks[i]!;
     const bit = 1 << i;
     const side = p.code === HOME ? 1 : p.code === GUEST ? 0 : -1;
     if (p.play === 'SF' && side >= 0) m.sf[side]! |= bit;
@@ -40,12 +46,23 @@ function masksOf(picks: readonly PlayPick[]): Masks {
     else if (p.play === 'DXF' && p.code === OVER) m.over |= bit;
     else if (p.play === 'DXF' && p.code === UNDER) m.under |= bit;
     else if (p.play === 'SFC') {
-      const band = MARGIN_BANDS.indexOf(p.code.slice(1));
-      const home = p.code.startsWith('S') ? 1 : p.code.startsWith('F') ? 0 : -1;
-      if (band >= 0 && home >= 0) m.sfc[home]![band]! |= bit;
+      const slot = MARGIN_SLOT.get(p.code);
+      if (slot !== undefined) m.sfc[slot]! |= bit;
     }
-  });
+  }
   return m;
+}
+
+/** The odds of the picks a mask names, in pick order. */
+function oddsOfMask(odds: readonly number[], mask: number): number[] {
+  const won: number[] = [];
+  for (let bits = mask; bits !== 0; bits &= bits - 1) won.push(odds[31 - Math.clz32(bits & -bits)]!);
+  return won;
+}
+
+function addNew(seen: number[], mask: number): void {
+  for (let i = seen.length - 1; i >= 0; i--) if (seen[i] === mask) return;
+  seen.push(mask);
 }
 
 // Bit masks over the picks: a record has at most 18 picks (2 + 2 + 2 + 12).
@@ -66,20 +83,27 @@ export function basketballProfile(picks: readonly PlayPick[], handicap: number, 
   // Past these margins no pick changes its answer: the top band, the handicap.
   const reach = TOP_BAND + 1 + Math.ceil(Math.abs(h));
   // The distinct sets of winning picks, in the order first met.
-  const seen = new Set<number>();
-  const take = (mask: number) => void seen.add(mask);
+  const seen: number[] = [];
+  // Neighbouring margins mostly win the same picks: each kind of total checks its last set first.
+  let lastOver = -1;
+  let lastUnder = -1;
+  let lastOn = -1;
   for (let margin = -reach; margin <= reach; margin++) {
     if (margin === 0) continue;
     const home = margin > 0 ? 1 : 0;
     const by = margin > 0 ? margin : -margin;
     // A whole-point handicap met exactly pays neither side.
     const covered = margin + h;
-    const byMargin = m.sf[home]! | (covered === 0 ? 0 : m.rf[covered > 0 ? 1 : 0]!) | m.sfc[home]![bandOf(by)]!;
+    const byMargin = m.sf[home]! | (covered === 0 ? 0 : m.rf[covered > 0 ? 1 : 0]!) | m.sfc[home * 6 + BAND_OF[by < TOP_BAND ? by : TOP_BAND]!]!;
     // A total is at least the margin and of its parity, and it can always be higher.
-    take(byMargin | m.over);
-    if (!knownLine || by < line) take(byMargin | m.under);
-    if (wholeLine && line >= by && (line - by) % 2 === 0) take(byMargin);
+    const over = byMargin | m.over;
+    if (over !== lastOver) addNew(seen, (lastOver = over));
+    if (!knownLine || by < line) {
+      const under = byMargin | m.under;
+      if (under !== lastUnder) addNew(seen, (lastUnder = under));
+    }
+    if (wholeLine && line >= by && (line - by) % 2 === 0 && byMargin !== lastOn) addNew(seen, (lastOn = byMargin));
   }
-  const results = [...seen].map((mask) => odds.filter((_, i) => (mask & (1 << i)) !== 0));
+  const results = seen.map((mask) => oddsOfMask(odds, mask));
   return { picks: odds, results };
 }
