@@ -5,11 +5,12 @@
 // Both split the matches in two halves and list each half's partial bets by
 // their number of legs; a bet is one partial bet of each half, so its product
 // is made where it is paid and the long lists of whole bets are never stored.
+import type { MatchWins } from './matchWins';
 import { capFen, paidFenOfProduct } from './prizeRules';
 import { subsetProductSums } from './subsetProducts';
 
-/** Winning odds of every match in one joint result, in hundredths; an empty list for a match that pays nothing. */
-export type Joint = readonly (readonly number[])[];
+/** One joint result: the paying result of every match (its number among the loaded wins), or −1 for a match that pays nothing. */
+export type Joint = readonly number[];
 
 /** The payout with every bet capped but not rounded; the rounded payout lies within `below` under and `above` over it. */
 export type Rating = { value: number; below: number; above: number };
@@ -53,7 +54,7 @@ type Half = { products: Float64Array; start: number[]; most: number[]; sums: num
  * cleared store keeps for the next search.
  */
 export class HalfCache {
-  private readonly ids = new Map<readonly number[], number>();
+  private readonly ids = new Map<number, number>();
   private readonly halves = new Map<number, Half>();
   private buffer = new Float64Array(1024);
   private used = 0;
@@ -65,24 +66,25 @@ export class HalfCache {
     this.used = 0;
   }
 
-  get(matches: Joint, upTo: number, sorted: boolean): Half {
-    // The key spells the matches' ids in base 32 after the legs and the order; past 31 lists nothing is kept.
+  /** The partial bets of the given paying results (one per match). */
+  get(wins: MatchWins, results: readonly number[], upTo: number, sorted: boolean): Half {
+    // The key spells the results' ids in base 32 after the legs and the order; past 31 results nothing is kept.
     let key = upTo * 2 + (sorted ? 1 : 0);
-    for (const w of matches) {
-      const id = this.idOf(w);
+    for (const r of results) {
+      const id = this.idOf(r);
       key = id < 32 ? key * 32 + id : NaN;
     }
     let held = Number.isNaN(key) ? undefined : this.halves.get(key);
     if (!held) {
-      held = this.build(matches, upTo, sorted);
+      held = this.build(wins, results, upTo, sorted);
       if (!Number.isNaN(key)) this.halves.set(key, held);
     }
     return held;
   }
 
-  private idOf(w: readonly number[]): number {
-    let id = this.ids.get(w);
-    if (id === undefined) this.ids.set(w, (id = this.ids.size));
+  private idOf(r: number): number {
+    let id = this.ids.get(r);
+    if (id === undefined) this.ids.set(r, (id = this.ids.size));
     return id;
   }
 
@@ -98,11 +100,11 @@ export class HalfCache {
     return at;
   }
 
-  /** The partial bets of some matches with up to `upTo` legs. */
-  private build(matches: Joint, upTo: number, sorted: boolean): Half {
-    const levels = Math.min(upTo, matches.length);
+  /** The partial bets of some matches' paying results with up to `upTo` legs. */
+  private build(wins: MatchWins, results: readonly number[], upTo: number, sorted: boolean): Half {
+    const levels = Math.min(upTo, results.length);
     const sizes = subsetProductSums(
-      matches.map((w) => w.length),
+      results.map((r) => wins.size(r)),
       levels,
     );
     const total = sizes.reduce((n, size) => n + size, 0);
@@ -115,10 +117,12 @@ export class HalfCache {
     products[at] = 1;
     most[0] = 1;
     filled[0] = 1;
-    for (let m = 0; m < matches.length; m++) {
-      const w = matches[m]!;
-      let top = 0;
-      for (let i = 0; i < w.length; i++) if (w[i]! > top) top = w[i]!;
+    const odds = wins.odds;
+    for (let m = 0; m < results.length; m++) {
+      const r = results[m]!;
+      const oddsFrom = wins.firstOdds[r]!;
+      const oddsTo = wins.firstOdds[r + 1]!;
+      const top = odds[oddsFrom]!;
       // From the most legs down, so that each level is read before this match extends it.
       for (let l = Math.min(m, levels - 1); l >= 0; l--) {
         const from = start[l]!;
@@ -126,7 +130,7 @@ export class HalfCache {
         let to = start[l + 1]! + filled[l + 1]!;
         for (let x = from; x < from + count; x++) {
           const p = products[x]!;
-          for (let y = 0; y < w.length; y++) products[to++] = p * w[y]!;
+          for (let y = oddsFrom; y < oddsTo; y++) products[to++] = p * odds[y]!;
         }
         filled[l + 1] = to - start[l + 1]!;
         if (most[l]! * top > most[l + 1]!) most[l + 1] = most[l]! * top;
@@ -165,14 +169,14 @@ function sortRange(xs: Float64Array, from: number, to: number): void {
   }
 }
 
-function split(live: Joint): [Joint, Joint] {
+function split(wins: MatchWins, live: readonly number[]): [number[], number[]] {
   // Halves of about equal numbers of partial bets.
   let at = 0;
   let first = 1;
-  let whole = live.reduce((n, w) => n * (w.length + 1), 1);
-  while (at < live.length - 1 && first * (live[at]!.length + 1) <= whole / (live[at]!.length + 1)) {
-    first *= live[at]!.length + 1;
-    whole /= live[at]!.length + 1;
+  let whole = live.reduce((n, r) => n * (wins.size(r) + 1), 1);
+  while (at < live.length - 1 && first * (wins.size(live[at]!) + 1) <= whole / (wins.size(live[at]!) + 1)) {
+    first *= wins.size(live[at]!) + 1;
+    whole /= wins.size(live[at]!) + 1;
     at++;
   }
   return [live.slice(0, at), live.slice(at)];
@@ -182,10 +186,12 @@ function split(live: Joint): [Joint, Joint] {
 const SCRATCH = new HalfCache();
 
 /** The two halves of a joint result; the second sorted where a rating needs it (the exact count takes either). */
-const halvesOf = (live: Joint, top: number, cache: HalfCache, sortSecond: boolean): [Half, Half] => {
-  const [x, y] = split(live);
-  return [cache.get(x, top, false), cache.get(y, top, sortSecond)];
+const halvesOf = (wins: MatchWins, live: readonly number[], top: number, cache: HalfCache, sortSecond: boolean): [Half, Half] => {
+  const [x, y] = split(wins, live);
+  return [cache.get(wins, x, top, false), cache.get(wins, y, top, sortSecond)];
 };
+
+const paying = (joint: Joint): number[] => joint.filter((r) => r >= 0);
 
 /**
  * The payout in fen of one joint result, every winning bet rounded and capped
@@ -193,17 +199,17 @@ const halvesOf = (live: Joint, top: number, cache: HalfCache, sortSecond: boolea
  * trusted where the prize lies clear of the points where it turns, and worked
  * out exactly from the two factors elsewhere.
  */
-export function exactPayout(joint: Joint, ks: readonly number[], cache?: HalfCache): number {
-  const live = joint.filter((w) => w.length > 0);
+export function exactPayout(wins: MatchWins, joint: Joint, ks: readonly number[], cache?: HalfCache): number {
+  const live = paying(joint);
   const legs = ks.filter((k) => k <= live.length);
   if (legs.length === 0) return 0;
   const top = legs[legs.length - 1]!;
-  if (top > MOST_LEGS) return bigPayout(live, legs);
+  if (top > MOST_LEGS) return bigPayout(wins, live, legs);
   if (!cache) SCRATCH.clear();
   // Beside ratings the sorted halves they made serve again.
-  const [a, b] = halvesOf(live, top, cache ?? SCRATCH, cache !== undefined);
+  const [a, b] = halvesOf(wins, live, top, cache ?? SCRATCH, cache !== undefined);
   // Both factors of every product must be exact integers.
-  if (a.most[a.most.length - 1]! > EXACT_INTEGER || b.most[b.most.length - 1]! > EXACT_INTEGER) return bigPayout(live, legs);
+  if (a.most[a.most.length - 1]! > EXACT_INTEGER || b.most[b.most.length - 1]! > EXACT_INTEGER) return bigPayout(wins, live, legs);
   const aLevels = a.most.length - 1;
   const bLevels = b.most.length - 1;
   let sum = 0;
@@ -334,14 +340,17 @@ function exactFen(a: number, b: number, product: number, rule: LegRule): number 
 }
 
 /** The same count in big integers, bet by bet. */
-function bigPayout(live: Joint, legs: readonly number[]): number {
+function bigPayout(wins: MatchWins, live: readonly number[], legs: readonly number[]): number {
   const wanted = new Set(legs);
   const top = legs[legs.length - 1]!;
   let sum = 0;
   const walk = (i: number, taken: number, product: bigint): void => {
     if (wanted.has(taken)) sum += paidFenOfProduct(product, taken);
     if (taken === top) return;
-    for (let j = i; j < live.length; j++) for (const o of live[j]!) walk(j + 1, taken + 1, product * BigInt(o));
+    for (let j = i; j < live.length; j++) {
+      const r = live[j]!;
+      for (let o = wins.firstOdds[r]!; o < wins.firstOdds[r + 1]!; o++) walk(j + 1, taken + 1, product * BigInt(wins.odds[o]!));
+    }
   };
   walk(0, 0, 1n);
   return sum;
@@ -360,8 +369,8 @@ function countBelow(products: Float64Array, from: number, to: number, limit: num
 }
 
 /** Most that `legs` picks from different matches can multiply to, for each number of legs up to `upTo`. */
-function topProducts(live: Joint, upTo: number): number[] {
-  const tops = live.map((w) => Math.max(...w)).sort((a, b) => b - a);
+function topProducts(wins: MatchWins, live: readonly number[], upTo: number): number[] {
+  const tops = live.map((r) => wins.top(r)).sort((a, b) => b - a);
   const most = [1];
   for (let j = 1; j <= upTo; j++) most.push(most[j - 1]! * (tops[j - 1] ?? 0));
   return most;
@@ -374,20 +383,20 @@ function topProducts(live: Joint, upTo: number): number[] {
  * half's, sorted by product: those below the ceiling's share add their
  * prizes, the rest add the ceiling.
  */
-export function ratePayout(joint: Joint, ks: readonly number[], cache = new HalfCache()): Rating {
-  const live = joint.filter((w) => w.length > 0);
+export function ratePayout(wins: MatchWins, joint: Joint, ks: readonly number[], cache = new HalfCache()): Rating {
+  const live = paying(joint);
   const legs = ks.filter((k) => k <= live.length);
   let value = 0;
   let unrounded = 0;
   if (legs.length > 0) {
     const top = legs[legs.length - 1]!;
-    const most = topProducts(live, top);
+    const most = topProducts(wins, live, top);
     const sums = subsetProductSums(
-      live.map((w) => w.reduce((s, o) => s + o, 0)),
+      live.map((r) => wins.sum[r]!),
       top,
     );
     const counts = subsetProductSums(
-      live.map((w) => w.length),
+      live.map((r) => wins.size(r)),
       top,
     );
     let halves: [Half, Half] | undefined;
@@ -399,7 +408,7 @@ export function ratePayout(joint: Joint, ks: readonly number[], cache = new Half
         unrounded += counts[k]!;
         continue;
       }
-      halves ??= halvesOf(live, top, cache, true);
+      halves ??= halvesOf(wins, live, top, cache, true);
       const [first, second] = halves;
       const sorted = second.products;
       const secondLevels = second.most.length - 1;

@@ -6,10 +6,8 @@
 // enough more that neither the rounding of a bet (less than 0.6 fen either
 // way) nor the ceilings can turn the order. Payouts are whole fen, so a proven
 // gap above −1 fen already means "at least as much".
+import type { MatchWins } from './matchWins';
 import { capFen } from './prizeRules';
-
-/** The picks one real result of a match makes win: odds in hundredths, largest first, and their sum. */
-export type Win = { odds: readonly number[]; sum: number };
 
 /**
  * What the other legs of a k-leg bet can multiply one pick by, in fen of
@@ -20,16 +18,15 @@ export type Win = { odds: readonly number[]; sum: number };
 export type Window = { lo: number; hi: number; cap: number; below: number; above: number; capped: boolean };
 
 /** The windows of the given pass-ways, from the results each match still has in play. */
-export function windowsOf(inPlay: readonly (readonly Win[])[], ks: readonly number[]): Window[] {
+export function windowsOf(wins: MatchWins, inPlay: readonly (readonly number[])[], ks: readonly number[]): Window[] {
   const tops: number[] = [];
   const lows: number[] = [];
-  for (const wins of inPlay) {
+  for (const results of inPlay) {
     let top = 0;
     let low = Infinity;
-    for (const w of wins) {
-      if (w.odds.length === 0) continue;
-      if (w.odds[0]! > top) top = w.odds[0]!;
-      if (w.odds[w.odds.length - 1]! < low) low = w.odds[w.odds.length - 1]!;
+    for (const r of results) {
+      if (wins.top(r) > top) top = wins.top(r);
+      if (wins.bottom(r) < low) low = wins.bottom(r);
     }
     if (top === 0) continue;
     tops.push(top);
@@ -55,97 +52,114 @@ export function windowsOf(inPlay: readonly (readonly Win[])[], ks: readonly numb
 const ALMOST_ONE = 1 - 1e-6;
 
 /** `a`'s picks can be matched one by one with `b`'s, each at least as dear, and none of `b`'s left over. */
-function pickByPick(a: Win, b: Win): boolean {
-  if (a.odds.length < b.odds.length) return false;
-  for (let j = 0; j < b.odds.length; j++) if (a.odds[j]! < b.odds[j]!) return false;
+function pickByPick(wins: MatchWins, a: number, b: number): boolean {
+  const { odds, firstOdds } = wins;
+  const aFrom = firstOdds[a]!;
+  const bFrom = firstOdds[b]!;
+  const bSize = firstOdds[b + 1]! - bFrom;
+  if (firstOdds[a + 1]! - aFrom < bSize) return false;
+  for (let j = 0; j < bSize; j++) if (odds[aFrom + j]! < odds[bFrom + j]!) return false;
   return true;
 }
 
 /** The least `a`'s picks can pay minus the most `b`'s can, beside other legs worth `u`. */
-function gapAt(a: Win, b: Win, u: number, w: Window): number {
+function gapAt(wins: MatchWins, a: number, b: number, u: number, w: Window): number {
+  const { odds, firstOdds } = wins;
   let gap = 0;
   // A bet reaching the ceiling exactly is taken from below: the lower of the two values there.
-  for (const o of a.odds) {
-    const y = o * u;
+  for (let j = firstOdds[a]!; j < firstOdds[a + 1]!; j++) {
+    const y = odds[j]! * u;
     gap += y <= w.cap ? y - w.below : w.cap;
   }
-  for (const o of b.odds) gap -= Math.min(w.cap, o * u + w.above);
+  for (let j = firstOdds[b]!; j < firstOdds[b + 1]!; j++) gap -= Math.min(w.cap, odds[j]! * u + w.above);
   return gap;
 }
 
-function aheadIn(a: Win, b: Win, w: Window): boolean {
+function aheadIn(wins: MatchWins, a: number, b: number, w: Window): boolean {
   if (!w.capped) {
     // Below every ceiling the gap is linear in u: its ends decide.
-    const fixed = w.below * a.odds.length + w.above * b.odds.length;
-    const d = a.sum - b.sum;
+    const fixed = w.below * wins.size(a) + w.above * wins.size(b);
+    const d = wins.sum[a]! - wins.sum[b]!;
     return d * w.lo - fixed > -ALMOST_ONE && d * w.hi - fixed > -ALMOST_ONE;
   }
   // Piecewise linear: its lowest values lie at the window's ends and where a pick meets its ceiling.
-  if (gapAt(a, b, w.lo, w) <= -ALMOST_ONE || gapAt(a, b, w.hi, w) <= -ALMOST_ONE) return false;
-  for (const o of a.odds) {
-    const u = w.cap / o;
-    if (u > w.lo && u < w.hi && gapAt(a, b, u, w) <= -ALMOST_ONE) return false;
+  if (gapAt(wins, a, b, w.lo, w) <= -ALMOST_ONE || gapAt(wins, a, b, w.hi, w) <= -ALMOST_ONE) return false;
+  const { odds, firstOdds } = wins;
+  for (let j = firstOdds[a]!; j < firstOdds[a + 1]!; j++) {
+    const u = w.cap / odds[j]!;
+    if (u > w.lo && u < w.hi && gapAt(wins, a, b, u, w) <= -ALMOST_ONE) return false;
   }
-  for (const o of b.odds) {
-    const u = (w.cap - w.above) / o;
-    if (u > w.lo && u < w.hi && gapAt(a, b, u, w) <= -ALMOST_ONE) return false;
+  for (let j = firstOdds[b]!; j < firstOdds[b + 1]!; j++) {
+    const u = (w.cap - w.above) / odds[j]!;
+    if (u > w.lo && u < w.hi && gapAt(wins, a, b, u, w) <= -ALMOST_ONE) return false;
   }
   return true;
 }
 
 /** Result `a` of a match surely pays at least what result `b` pays, beside anything the other matches bring. */
-export function atLeast(a: Win, b: Win, windows: readonly Window[]): boolean {
-  if (pickByPick(a, b)) return true;
-  for (const w of windows) if (!aheadIn(a, b, w)) return false;
+export function atLeast(wins: MatchWins, a: number, b: number, windows: readonly Window[]): boolean {
+  if (pickByPick(wins, a, b)) return true;
+  for (const w of windows) if (!aheadIn(wins, a, b, w)) return false;
   return true;
 }
 
+/** `a` surely does at least as well as `b` for the largest (`high`) or the smallest payout. */
+function better(wins: MatchWins, a: number, b: number, windows: readonly Window[], high: boolean): boolean {
+  return high ? atLeast(wins, a, b, windows) : atLeast(wins, b, a, windows);
+}
+
 /** The results of one match that can still give the largest (`high`) or the smallest payout. */
-export function contenders(wins: readonly Win[], windows: readonly Window[], high: boolean): Win[] {
-  if (wins.length <= 1) return [...wins];
-  const better = high ? (a: Win, b: Win) => atLeast(a, b, windows) : (a: Win, b: Win) => atLeast(b, a, windows);
+export function contenders(wins: MatchWins, results: readonly number[], windows: readonly Window[], high: boolean): number[] {
+  if (results.length <= 1) return [...results];
   // The result with the largest (smallest) sum usually rules out all the others at once.
-  let lead = 0;
-  for (let i = 1; i < wins.length; i++) if (high ? wins[i]!.sum > wins[lead]!.sum : wins[i]!.sum < wins[lead]!.sum) lead = i;
-  const kept = [wins[lead]!];
-  for (let i = 0; i < wins.length; i++) {
-    const w = wins[i]!;
-    if (i !== lead && !kept.some((k) => better(k, w))) kept.push(w);
+  const sum = wins.sum;
+  let lead = results[0]!;
+  for (const r of results) if (high ? sum[r]! > sum[lead]! : sum[r]! < sum[lead]!) lead = r;
+  const kept = [lead];
+  for (const r of results) {
+    if (r === lead) continue;
+    let ruledOut = false;
+    for (let i = 0; i < kept.length && !ruledOut; i++) ruledOut = better(wins, kept[i]!, r, windows, high);
+    if (!ruledOut) kept.push(r);
   }
   if (kept.length === 1) return kept;
   // One kept earlier can still be outdone by one kept later.
-  const gone = new Set<number>();
+  const gone = new Array<boolean>(kept.length).fill(false);
   for (let i = 0; i < kept.length; i++) {
     for (let j = 0; j < kept.length; j++) {
-      if (i === j || gone.has(j)) continue;
+      if (i === j || gone[j]) continue;
       // Two that outdo each other pay alike: the earlier one stays.
-      if (better(kept[j]!, kept[i]!) && !(j > i && better(kept[i]!, kept[j]!))) {
-        gone.add(i);
+      if (better(wins, kept[j]!, kept[i]!, windows, high) && !(j > i && better(wins, kept[i]!, kept[j]!, windows, high))) {
+        gone[i] = true;
         break;
       }
     }
   }
-  return kept.filter((_, i) => !gone.has(i));
+  return kept.filter((_, i) => !gone[i]);
 }
 
 /**
  * The contenders of every match, narrowed again while the windows shrink: once
  * the search keeps only some results, only their odds can stand beside a pick.
  */
-export function narrowedContenders(
-  inPlay: readonly (readonly Win[])[],
-  ks: readonly number[],
-  high: boolean,
-): { kept: Win[][]; windows: Window[] } {
-  let kept = inPlay.map((wins) => [...wins]);
-  let windows = windowsOf(kept, ks);
+export function narrowedContenders(wins: MatchWins, ks: readonly number[], high: boolean): { kept: number[][]; windows: Window[] } {
+  let kept: number[][] = [];
+  for (let i = 0; i < wins.matches; i++) kept.push(wins.resultsOf(i));
+  let windows = windowsOf(wins, kept, ks);
   for (let round = 0; round < 3; round++) {
-    const next = kept.map((wins) => (wins.length > 1 ? contenders(wins, windows, high) : wins));
-    const changed = next.some((wins, i) => wins.length !== kept[i]!.length);
+    let changed = false;
+    let several = false;
+    const next = kept.map((results) => {
+      if (results.length <= 1) return results;
+      const left = contenders(wins, results, windows, high);
+      changed ||= left.length !== results.length;
+      several ||= left.length > 1;
+      return left;
+    });
     kept = next;
     // Narrower windows can only help where some match still has several candidates.
-    if (!changed || kept.every((wins) => wins.length <= 1)) break;
-    windows = windowsOf(kept, ks);
+    if (!changed || !several) break;
+    windows = windowsOf(wins, kept, ks);
   }
   return { kept, windows };
 }

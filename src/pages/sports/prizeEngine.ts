@@ -16,7 +16,8 @@
 // groups of them at once), and only those that may still win are counted bet
 // by bet, exactly, in whole fen.
 import { exactPayout, HalfCache, ratePayout, type Joint } from './jointPayout';
-import { atLeast, narrowedContenders, type Win, type Window } from './prizeContenders';
+import { MatchWins } from './matchWins';
+import { atLeast, narrowedContenders, type Window } from './prizeContenders';
 import { capFen, prizeFenOfProduct } from './prizeRules';
 import { spEstimateRange } from './spPrizeEstimate';
 import { subsetProductSums } from './subsetProducts';
@@ -51,7 +52,19 @@ export type PrizeRange = {
 
 /** Leg counts of the pass-ways: 0 and 1 are single; each once, ascending. */
 export function legsOf(legs: readonly number[]): number[] {
-  return [...new Set(legs.map((n) => (n <= 1 ? 1 : Math.floor(n))))].sort((a, b) => a - b);
+  const ks: number[] = [];
+  for (const n of legs) {
+    const k = n <= 1 ? 1 : Math.floor(n);
+    let at = ks.length;
+    if (ks.includes(k)) continue;
+    ks.push(k);
+    while (at > 0 && ks[at - 1]! > k) {
+      ks[at] = ks[at - 1]!;
+      at--;
+    }
+    ks[at] = k;
+  }
+  return ks;
 }
 
 export function prizeRange(profiles: readonly PrizeProfile[], legs: readonly number[], rules: PayoutRules): PrizeRange {
@@ -68,42 +81,22 @@ export function prizeRange(profiles: readonly PrizeProfile[], legs: readonly num
 // ---------------------------------------------------------------------------
 // Fixed odds
 
-const NOTHING: Win = { odds: [], sum: 0 };
+// The matches' paying results of the count under way (counts never overlap).
+const WINS = new MatchWins();
+// Half lists of the joint results of one search, emptied before the next.
+const HALVES = new HalfCache();
 
-type MatchCase = { wins: Win[]; canLose: boolean };
-
-function matchCase(profile: PrizeProfile): MatchCase {
-  const wins: Win[] = [];
-  let canLose = profile.results.length === 0;
-  for (const result of profile.results) {
-    // The priced picks, dearest first (a result wins a few picks: insertion is enough).
-    const odds: number[] = [];
-    let sum = 0;
-    for (const o of result) {
-      if (!(o > 0)) continue;
-      let at = odds.length;
-      odds.push(o);
-      while (at > 0 && odds[at - 1]! < o) {
-        odds[at] = odds[at - 1]!;
-        at--;
-      }
-      odds[at] = o;
-      sum += o;
+/** Every joint result that takes one of its choices for each match, −1 (pays nothing) where a match has none. */
+function everyJoint(choices: readonly (readonly number[])[]): Joint[] {
+  let joints: number[][] = [[]];
+  for (const c of choices) {
+    if (c.length <= 1) {
+      for (const j of joints) j.push(c.length === 0 ? -1 : c[0]!);
+      continue;
     }
-    if (odds.length === 0) canLose = true;
-    else wins.push({ odds, sum });
+    joints = joints.flatMap((j) => c.map((r) => [...j, r]));
   }
-  return { wins, canLose };
-}
-
-function* everyJoint(choices: readonly (readonly Win[])[]): Generator<Joint> {
-  const at = choices.map(() => 0);
-  for (;;) {
-    yield choices.map((c, i) => c[at[i]!]!.odds);
-    let i = choices.length - 1;
-    while (i >= 0 && ++at[i]! === choices[i]!.length) at[i--] = 0;
-    if (i < 0) return;
-  }
+  return joints;
 }
 
 function* combinations<T>(items: readonly T[], n: number, from = 0): Generator<T[]> {
@@ -117,89 +110,94 @@ function* combinations<T>(items: readonly T[], n: number, from = 0): Generator<T
 }
 
 function fixedOddsRange(profiles: readonly PrizeProfile[], ks: readonly number[], bets: number): PrizeRange {
-  const cases = profiles.map(matchCase);
-  const orNothing = (wins: readonly Win[]) => (wins.length > 0 ? wins : [NOTHING]);
+  const wins = WINS.load(profiles);
+  const paying = (i: number) => wins.firstResult[i + 1]! > wins.firstResult[i]!;
 
-  const highs = narrowedContenders(
-    cases.map((c) => c.wins),
-    ks,
-    true,
-  );
-  const maxFen = extreme(everyJoint(highs.kept.map(orNothing)), ks, true);
+  const highs = narrowedContenders(wins, ks, true);
+  const maxFen = extreme(wins, everyJoint(highs.kept), ks, true);
 
   // The smallest payout: matches that cannot lose pay, the others lose unless
   // needed to make up the fewest legs of a pass-way; more winners only add bets.
   const fewest = ks[0]!;
-  const sure = cases.flatMap((c, i) => (c.wins.length > 0 && !c.canLose ? [i] : []));
-  const optional = cases.flatMap((c, i) => (c.wins.length > 0 && c.canLose ? [i] : []));
+  const sure: number[] = [];
+  const optional: number[] = [];
+  for (let i = 0; i < wins.matches; i++) if (paying(i)) (wins.canLose[i] ? optional : sure).push(i);
   let minFen = 0;
   if (sure.length + optional.length >= fewest) {
-    const lows = narrowedContenders(
-      cases.map((c) => c.wins),
-      ks,
-      false,
-    );
+    const lows = narrowedContenders(wins, ks, false);
     const extra = Math.max(0, fewest - sure.length);
-    const sets = optionalSets(optional, extra, lows.kept, lows.windows);
-    minFen = extreme(cheapestJoints(sure, sets, lows.kept.map(orNothing)), ks, false);
+    const sets = optionalSets(wins, optional, extra, lows.kept, lows.windows);
+    minFen = extreme(wins, cheapestJoints(sure, sets, lows.kept), ks, false);
   }
 
-  const tops = profiles.map((p) => Math.max(0, ...p.picks)).sort((a, b) => b - a);
-  const original = ks.every((k) => {
-    const product = tops.slice(0, k).reduce((p, o) => p * BigInt(o), 1n);
-    return prizeFenOfProduct(product, k) <= BigInt(capFen(k));
-  });
+  const tops = profiles.map((p) => topPick(p.picks)).sort((a, b) => b - a);
+  const original = ks.every((k) => !passesCeiling(tops, k));
   return { bets, minFen, maxFen, original };
+}
+
+function topPick(picks: readonly number[]): number {
+  let top = 0;
+  for (const o of picks) if (o > top) top = o;
+  return top;
+}
+
+/** The bet of the k dearest picks (the dearest bet of k legs) is rounded past its ceiling. */
+function passesCeiling(tops: readonly number[], k: number): boolean {
+  let product = 1;
+  for (let i = 0; i < k; i++) product *= tops[i]!;
+  const cap = capFen(k);
+  // In doubles the prize is within a relative 2^-50 of itself; only near the ceiling is it worked out exactly.
+  const fen = (2 * product) / 100 ** (k - 1);
+  if (fen < cap - 2) return false;
+  if (fen > cap + 2) return true;
+  const exact = tops.slice(0, k).reduce((p, o) => p * BigInt(o), 1n);
+  return prizeFenOfProduct(exact, k) > BigInt(cap);
 }
 
 /** The sets of matches that can lose which may win beside the sure ones in the cheapest result. */
 function optionalSets(
+  wins: MatchWins,
   optional: readonly number[],
   extra: number,
-  lows: readonly (readonly Win[])[],
+  lows: readonly (readonly number[])[],
   windows: readonly Window[],
 ): Iterable<number[]> {
   if (extra === 0) return [[]];
   if (extra === optional.length) return [[...optional]];
   if (optional.every((i) => lows[i]!.length === 1)) {
-    const order = [...optional].sort((x, y) => lows[x]![0]!.sum - lows[y]![0]!.sum);
+    const only = (i: number) => lows[i]![0]!;
+    const order = [...optional].sort((x, y) => wins.sum[only(x)]! - wins.sum[only(y)]!);
     // When each pays no more than the next beside anything, the cheapest few are the answer.
-    const chain = order.every((x, n) => n === 0 || atLeast(lows[x]![0]!, lows[order[n - 1]!]![0]!, windows));
+    const chain = order.every((x, n) => n === 0 || atLeast(wins, only(x), only(order[n - 1]!), windows));
     if (chain) return [order.slice(0, extra)];
   }
   return combinations(optional, extra);
 }
 
-function* cheapestJoints(
-  sure: readonly number[],
-  sets: Iterable<number[]>,
-  lows: readonly (readonly Win[])[],
-): Generator<Joint> {
+function cheapestJoints(sure: readonly number[], sets: Iterable<number[]>, lows: readonly (readonly number[])[]): Joint[] {
+  const joints: Joint[] = [];
   for (const set of sets) {
     const winners = new Set([...sure, ...set]);
-    yield* everyJoint(lows.map((l, i) => (winners.has(i) ? l : [NOTHING])));
+    joints.push(...everyJoint(lows.map((l, i) => (winners.has(i) ? l : []))));
   }
+  return joints;
 }
 
 // A payout is whole fen: a bound short of a whole fen past the best cannot beat it.
 const ALMOST_ONE = 1 - 1e-6;
 
-// Half lists of the joint results of one search, emptied before the next (counts never overlap).
-const HALVES = new HalfCache();
-
 /** The largest (or smallest) exact payout among joint results. */
-function extreme(joints: Iterable<Joint>, ks: readonly number[], high: boolean): number {
-  const list = [...joints];
-  if (list.length === 1) return exactPayout(list[0]!, ks);
+function extreme(wins: MatchWins, list: readonly Joint[], ks: readonly number[], high: boolean): number {
+  if (list.length === 1) return exactPayout(wins, list[0]!, ks);
   const halves = HALVES;
   halves.clear();
-  const rated = list.map((joint) => ({ joint, ...ratePayout(joint, ks, halves) }));
+  const rated = list.map((joint) => ({ joint, ...ratePayout(wins, joint, ks, halves) }));
   rated.sort(high ? (x, y) => y.value - x.value : (x, y) => x.value - y.value);
-  let best = exactPayout(rated[0]!.joint, ks, halves);
+  let best = exactPayout(wins, rated[0]!.joint, ks, halves);
   for (const r of rated.slice(1)) {
     const reach = high ? r.value + r.above - best : best - (r.value - r.below);
     if (reach < ALMOST_ONE) continue;
-    const fen = exactPayout(r.joint, ks, halves);
+    const fen = exactPayout(wins, r.joint, ks, halves);
     if (high ? fen > best : fen < best) best = fen;
   }
   return best;

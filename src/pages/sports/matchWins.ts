@@ -1,0 +1,102 @@
+// The paying results of every match of a slip, as the prize engine searches
+// them: for each real result that makes some priced pick win, the odds of its
+// winning picks (dearest first) and their sum. A slip's count reads its
+// results many times over and lets go of them when it returns, so they are
+// kept flat in buffers that one store reuses from count to count instead of
+// a small list per result.
+import type { PrizeProfile } from './prizeEngine';
+
+function grownInt(a: Int32Array<ArrayBuffer>, size: number): Int32Array<ArrayBuffer> {
+  return a.length >= size ? a : new Int32Array(Math.max(size, 2 * a.length));
+}
+
+function grownFloat(a: Float64Array<ArrayBuffer>, size: number): Float64Array<ArrayBuffer> {
+  return a.length >= size ? a : new Float64Array(Math.max(size, 2 * a.length));
+}
+
+export class MatchWins {
+  /** Matches loaded. */
+  matches = 0;
+  /** Match i's paying results are numbered from `firstResult[i]` up to `firstResult[i + 1]`. */
+  firstResult = new Int32Array(16);
+  /** Some real result of match i makes every pick lose (1), or none does (0). */
+  canLose = new Uint8Array(16);
+  /** Result r's odds stand at `odds[firstOdds[r]]` up to `firstOdds[r + 1]`, dearest first. */
+  firstOdds = new Int32Array(64);
+  odds = new Float64Array(256);
+  /** The sum of result r's odds. */
+  sum = new Float64Array(64);
+
+  /** Takes the profiles' paying results in, in the profiles' order; unpriced picks pay nothing. */
+  load(profiles: readonly PrizeProfile[]): this {
+    let results = 0;
+    let picks = 0;
+    for (const p of profiles) {
+      results += p.results.length;
+      for (const r of p.results) picks += r.length;
+    }
+    this.matches = profiles.length;
+    this.firstResult = grownInt(this.firstResult, profiles.length + 1);
+    if (this.canLose.length < profiles.length) this.canLose = new Uint8Array(Math.max(profiles.length, 2 * this.canLose.length));
+    this.firstOdds = grownInt(this.firstOdds, results + 1);
+    this.sum = grownFloat(this.sum, results);
+    this.odds = grownFloat(this.odds, picks);
+    const { firstResult, canLose, firstOdds, sum, odds } = this;
+    let r = 0;
+    let at = 0;
+    for (let i = 0; i < profiles.length; i++) {
+      const list = profiles[i]!.results;
+      firstResult[i] = r;
+      let loses = list.length === 0;
+      for (let n = 0; n < list.length; n++) {
+        const won = list[n]!;
+        const from = at;
+        let total = 0;
+        for (let j = 0; j < won.length; j++) {
+          const o = won[j]!;
+          if (!(o > 0)) continue;
+          // Dearest first; a result wins a few picks, so insertion is enough.
+          let k = at++;
+          while (k > from && odds[k - 1]! < o) {
+            odds[k] = odds[k - 1]!;
+            k--;
+          }
+          odds[k] = o;
+          total += o;
+        }
+        if (at === from) {
+          loses = true;
+          continue;
+        }
+        firstOdds[r] = from;
+        sum[r++] = total;
+      }
+      canLose[i] = loses ? 1 : 0;
+    }
+    firstResult[profiles.length] = r;
+    firstOdds[r] = at;
+    return this;
+  }
+
+  /** How many picks result r makes win. */
+  size(r: number): number {
+    return this.firstOdds[r + 1]! - this.firstOdds[r]!;
+  }
+
+  /** Result r's dearest odds. */
+  top(r: number): number {
+    return this.odds[this.firstOdds[r]!]!;
+  }
+
+  /** Result r's cheapest odds. */
+  bottom(r: number): number {
+    return this.odds[this.firstOdds[r + 1]! - 1]!;
+  }
+
+  /** The paying results of match i. */
+  resultsOf(i: number): number[] {
+    const list: number[] = [];
+    for (let r = this.firstResult[i]!; r < this.firstResult[i + 1]!; r++) list.push(r);
+    return list;
+  }
+}
