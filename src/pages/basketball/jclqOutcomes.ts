@@ -53,11 +53,9 @@ function masksOf(picks: readonly PlayPick[]): Masks {
   return m;
 }
 
-/** The odds of the picks a mask names, in pick order. */
-function oddsOfMask(odds: readonly number[], mask: number): number[] {
-  const won: number[] = [];
+/** Adds the odds of the picks a mask names, in pick order. */
+function addOddsOfMask(won: number[], odds: readonly number[], mask: number): void {
   for (let bits = mask; bits !== 0; bits &= bits - 1) won.push(odds[31 - Math.clz32(bits & -bits)]!);
-  return won;
 }
 
 function addNew(seen: number[], mask: number): void {
@@ -104,6 +102,11 @@ export function basketballProfile(picks: readonly PlayPick[], handicap: number, 
     }
     if (wholeLine && line >= by && (line - by) % 2 === 0 && byMargin !== lastOn) addNew(seen, (lastOn = byMargin));
   }
-  const results = seen.map((mask) => oddsOfMask(odds, mask));
-  return { picks: odds, results };
+  const won: number[] = [];
+  const ends: number[] = [];
+  for (const mask of seen) {
+    addOddsOfMask(won, odds, mask);
+    ends.push(won.length);
+  }
+  return { picks: odds, won, ends };
 }

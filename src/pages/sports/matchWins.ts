@@ -32,8 +32,8 @@ export class MatchWins {
     let results = 0;
     let picks = 0;
     for (const p of profiles) {
-      results += p.results.length;
-      for (const r of p.results) picks += r.length;
+      results += p.ends.length;
+      picks += p.won.length;
     }
     this.matches = profiles.length;
     this.firstResult = grownInt(this.firstResult, profiles.length + 1);
@@ -45,14 +45,15 @@ export class MatchWins {
     let r = 0;
     let at = 0;
     for (let i = 0; i < profiles.length; i++) {
-      const list = profiles[i]!.results;
+      const { won, ends } = profiles[i]!;
       firstResult[i] = r;
-      let loses = list.length === 0;
-      for (let n = 0; n < list.length; n++) {
-        const won = list[n]!;
+      let loses = ends.length === 0;
+      for (let n = 0, end = 0; n < ends.length; n++) {
+        const start = end;
+        end = ends[n]!;
         const from = at;
         let total = 0;
-        for (let j = 0; j < won.length; j++) {
+        for (let j = start; j < end; j++) {
           const o = won[j]!;
           if (!(o > 0)) continue;
           // Dearest first; a result wins a few picks, so insertion is enough.

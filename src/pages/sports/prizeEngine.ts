@@ -28,10 +28,12 @@ export type PrizeProfile = {
   picks: readonly number[];
   /**
    * For every real result of the match that the outcome model tells apart, the
-   * odds of the picks it makes win together; an empty list where a result makes
-   * every pick lose.
+   * odds of the picks it makes win together, one result after the other: the
+   * r-th result's odds end at `ends[r]` and start where the one before ends;
+   * an empty stretch where a result makes every pick lose.
    */
-  results: readonly (readonly number[])[];
+  won: readonly number[];
+  ends: readonly number[];
 };
 
 /** Fixed odds: the published per-bet rules. SP estimate: BeiDan's figure from the list's SP values. */

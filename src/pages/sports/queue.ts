@@ -9,7 +9,7 @@
 // Basketball's outcome model lives with basketball; `queue` takes each
 // record's model by the plays its picks are of.
 import { basketballProfile, BASKETBALL_PLAY_CODES } from '@/pages/basketball/jclqOutcomes';
-import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT } from './PlayTypeConfig';
+import { BD_BF_ODDS_TEXT, BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT } from './PlayTypeConfig';
 import { prizeRange, type PayoutRules, type PrizeProfile } from './prizeEngine';
 
 export type QueueOdds = number | string;
@@ -183,14 +183,17 @@ function exclusiveProfile(set: PickSet, match: QueueMatch): PrizeProfile {
   let covered = false;
   if (Array.isArray(options)) covered = options.every((o) => paying.has(o));
   else if (typeof options === 'number') covered = paying.size >= options;
-  const results = [...byOption.values()];
-  if (!covered) results.push([]);
-  return { picks: set.picks.map((p) => p.odds), results };
+  const won: number[] = [];
+  const ends: number[] = [];
+  for (const odds of byOption.values()) {
+    for (const o of odds) won.push(o);
+    ends.push(won.length);
+  }
+  if (!covered) ends.push(won.length);
+  return { picks: set.picks.map((p) => p.odds), won, ends };
 }
 
 // Result index: 0 home win, 1 draw, 2 away win.
-const RESULT_OF_CODE: Readonly<Record<string, number>> = { '3': 0, '1': 1, '0': 2 };
-const RESULT_OF_CHAR: Readonly<Record<string, number>> = { 胜: 0, 平: 1, 负: 2 };
 const OTHER_SCORE = ['胜其他', '平其他', '负其他'] as const;
 
 function resultOf(diff: number): number {
@@ -237,96 +240,34 @@ function boardGrid(board: readonly string[], reach: number): number[][] {
 }
 
 /**
- * The picks of a mixed record grouped by what they bet on: one group per
- * option of each play, numbered from 1 (0: no pick there). A real result wins
- * at most one group per play; the numbers of its groups name the set of picks
- * it makes win.
+ * The options of the mixed plays in one row of slots: 胜平负 (home win, draw,
+ * away win), 让球胜平负 likewise, total goals 0–7, half/full (3 × half +
+ * full), then the scores in board order. A real result wins at most one slot
+ * of each play.
  */
-class MixedGroups {
-  readonly odds: number[][] = [[]];
-  readonly spf = [0, 0, 0];
-  readonly rq = [0, 0, 0];
-  readonly jqs = [0, 0, 0, 0, 0, 0, 0, 0];
-  readonly bqc = [0, 0, 0, 0, 0, 0, 0, 0, 0];
-  readonly bf: number[] = [];
-  hasRq = false;
-  hasHalf = false;
-  byScore = false;
+const SPF_SLOT = 0;
+const RQ_SLOT = 3;
+const JQS_SLOT = 6;
+const BQC_SLOT = JQS_SLOT + JQS_ODDS_TEXT.length;
+const BF_SLOT = BQC_SLOT + BQC_ODDS_TEXT.length;
+const SLOTS = BF_SLOT + Math.max(BF_ODDS_TEXT.length, BD_BF_ODDS_TEXT.length);
 
-  constructor(picks: readonly PlayPick[], board: readonly string[]) {
-    for (const p of picks) {
-      if (p.play === 'SPF' || p.play === 'RQSPF') {
-        const r = RESULT_OF_CODE[p.code];
-        if (r === undefined) continue;
-        if (p.play === 'SPF') this.add(this.spf, r, p.odds);
-        else {
-          this.add(this.rq, r, p.odds);
-          this.hasRq = true;
-        }
-      } else if (p.play === 'JQS') {
-        if (p.code.length !== 1 || p.code < '0' || p.code > '7') continue;
-        this.add(this.jqs, Number(p.code), p.odds);
-        this.byScore = true;
-      } else if (p.play === 'BQC') {
-        const half = RESULT_OF_CHAR[p.code.charAt(0)];
-        const full = RESULT_OF_CHAR[p.code.charAt(1)];
-        if (half === undefined || full === undefined || p.code.length !== 2) continue;
-        this.add(this.bqc, half * 3 + full, p.odds);
-        this.hasHalf = this.byScore = true;
-      } else if (p.play === 'BF') {
-        const at = boardPlace(board).get(p.code) ?? -1;
-        if (at < 0) continue;
-        this.add(this.bf, at, p.odds);
-        this.byScore = true;
-      }
-    }
-  }
+const SLOT_OF_CODE: Readonly<Record<string, ReadonlyMap<string, number>>> = {
+  SPF: new Map(['3', '1', '0'].map((code, i) => [code, SPF_SLOT + i])),
+  RQSPF: new Map(['3', '1', '0'].map((code, i) => [code, RQ_SLOT + i])),
+  JQS: new Map(JQS_ODDS_TEXT.map((code, i) => [code, JQS_SLOT + i])),
+  BQC: new Map(BQC_ODDS_TEXT.map((code, i) => [code, BQC_SLOT + i])),
+};
 
-  private add(slots: number[], at: number, odds: number): void {
-    if (!slots[at]) {
-      slots[at] = this.odds.length;
-      this.odds.push([]);
-    }
-    this.odds[slots[at]!]!.push(odds);
-  }
-}
+// The picks of the record being read, sorted by slot: slot n's odds from
+// SLOT_START[n] up to SLOT_START[n + 1]. Records are read one at a time.
+const SLOT_START = new Int32Array(SLOTS + 1);
+const PICK_SLOT: number[] = [];
+let slotOdds = new Float64Array(64);
 
-/**
- * Collects the distinct sets of winning picks. A set is named by the option
- * it wins in each play (1 + the option's place, or 0 where it wins no pick):
- * 胜平负 and 让球胜平负 0–3, total goals 0–8, half/full 0–9, scores 0–31.
- */
-class WinningSets {
-  readonly results: number[][] = [];
-  private readonly round = nextRound();
-
-  constructor(private readonly g: MixedGroups) {}
-
-  take(spf: number, rq: number, bf: number, jqs: number, bqc: number): void {
-    const g = this.g;
-    const s = g.spf[spf] ? spf + 1 : 0;
-    const r = g.rq[rq] ? rq + 1 : 0;
-    const b = bf >= 0 && g.bf[bf] ? bf + 1 : 0;
-    const j = g.jqs[jqs] ? jqs + 1 : 0;
-    const h = bqc >= 0 && g.bqc[bqc] ? bqc + 1 : 0;
-    const key = s + 4 * (r + 4 * (j + 9 * (h + 10 * b)));
-    if (SEEN[key] === this.round) return;
-    SEEN[key] = this.round;
-    const odds: number[] = [];
-    if (s) add(odds, g.odds[g.spf[spf]!]!);
-    if (r) add(odds, g.odds[g.rq[rq]!]!);
-    if (b) add(odds, g.odds[g.bf[bf]!]!);
-    if (j) add(odds, g.odds[g.jqs[jqs]!]!);
-    if (h) add(odds, g.odds[g.bqc[bqc]!]!);
-    this.results.push(odds);
-  }
-}
-
-function add(to: number[], from: readonly number[]): void {
-  for (let i = 0; i < from.length; i++) to.push(from[i]!);
-}
-
-// One mark per set name, stamped with the round of the profile being built, so nothing is cleared between profiles.
+// One mark per set of winning slots (its option in each play, 0 for none:
+// 胜平负 and 让球胜平负 0–3, total goals 0–8, half/full 0–9, scores 0–31),
+// stamped with the round of the record being read, so nothing is cleared between records.
 const SEEN = new Int32Array(4 * 4 * 9 * 10 * 32);
 let rounds = 0;
 function nextRound(): number {
@@ -337,14 +278,82 @@ function nextRound(): number {
   return ++rounds;
 }
 
+/** The picks of a mixed record by slot, and what the count needs to know of them. */
+function sortBySlot(picks: readonly PlayPick[], board: readonly string[]): { hasRq: boolean; hasHalf: boolean; byScore: boolean } {
+  const places = boardPlace(board);
+  const counts = SLOT_START;
+  counts.fill(0);
+  let hasRq = false;
+  let hasHalf = false;
+  let byScore = false;
+  PICK_SLOT.length = picks.length;
+  for (let i = 0; i < picks.length; i++) {
+    const p = picks[i]!;
+    let slot = -1;
+    if (p.play === 'BF') {
+      const at = places.get(p.code);
+      if (at !== undefined) slot = BF_SLOT + at;
+    } else {
+      slot = SLOT_OF_CODE[p.play]?.get(p.code) ?? -1;
+    }
+    PICK_SLOT[i] = slot;
+    if (slot < 0) continue;
+    counts[slot + 1]!++;
+    if (slot >= RQ_SLOT && slot < JQS_SLOT) hasRq = true;
+    else if (slot >= JQS_SLOT) byScore = true;
+    if (slot >= BQC_SLOT && slot < BF_SLOT) hasHalf = true;
+  }
+  for (let n = 0; n < SLOTS; n++) counts[n + 1]! += counts[n]!;
+  if (slotOdds.length < picks.length) slotOdds = new Float64Array(2 * picks.length);
+  // Filled from each slot's start, which then moves on; moved back after.
+  for (let i = 0; i < picks.length; i++) {
+    const slot = PICK_SLOT[i]!;
+    if (slot >= 0) slotOdds[counts[slot]!++] = picks[i]!.odds;
+  }
+  for (let n = SLOTS; n > 0; n--) counts[n] = counts[n - 1]!;
+  counts[0] = 0;
+  return { hasRq, hasHalf, byScore };
+}
+
+const picked = (slot: number): boolean => SLOT_START[slot + 1]! > SLOT_START[slot]!;
+
+/** The distinct sets of winning picks of one record, flat, in the order first met. */
+class WinningSets {
+  readonly won: number[] = [];
+  readonly ends: number[] = [];
+  private readonly round = nextRound();
+
+  /** The result that wins these options (−1: no option of that play). */
+  take(spf: number, rq: number, bf: number, jqs: number, bqc: number): void {
+    const s = picked(SPF_SLOT + spf) ? spf + 1 : 0;
+    const r = picked(RQ_SLOT + rq) ? rq + 1 : 0;
+    const b = bf >= 0 && picked(BF_SLOT + bf) ? bf + 1 : 0;
+    const j = jqs >= 0 && picked(JQS_SLOT + jqs) ? jqs + 1 : 0;
+    const h = bqc >= 0 && picked(BQC_SLOT + bqc) ? bqc + 1 : 0;
+    const key = s + 4 * (r + 4 * (j + 9 * (h + 10 * b)));
+    if (SEEN[key] === this.round) return;
+    SEEN[key] = this.round;
+    if (s) this.add(SPF_SLOT + spf);
+    if (r) this.add(RQ_SLOT + rq);
+    if (b) this.add(BF_SLOT + bf);
+    if (j) this.add(JQS_SLOT + jqs);
+    if (h) this.add(BQC_SLOT + bqc);
+    this.ends.push(this.won.length);
+  }
+
+  private add(slot: number): void {
+    for (let i = SLOT_START[slot]!; i < SLOT_START[slot + 1]!; i++) this.won.push(slotOdds[i]!);
+  }
+}
+
 // A real result of the mixed play is a full-time score with a half-time result it allows.
 function mixedProfile(set: PickSet, match: QueueMatch): PrizeProfile {
   const board = scoreBoard(match);
-  const g = new MixedGroups(set.picks, board);
-  const handicap = g.hasRq ? handicapOf(match) : 0;
-  const wins = new WinningSets(g);
+  const { hasRq, hasHalf, byScore } = sortBySlot(set.picks, board);
+  const handicap = hasRq ? handicapOf(match) : 0;
+  const wins = new WinningSets();
 
-  if (!g.byScore) {
+  if (!byScore) {
     // Only the goal difference matters to 胜平负 and 让球胜平负.
     const reach = 2 + Math.ceil(Math.abs(handicap));
     for (let diff = -reach; diff <= reach; diff++) wins.take(resultOf(diff), resultOf(diff + handicap), -1, -1, -1);
@@ -358,7 +367,7 @@ function mixedProfile(set: PickSet, match: QueueMatch): PrizeProfile {
         const rq = resultOf(home - away + handicap);
         const bf = row[away]!;
         const jqs = Math.min(home + away, 7);
-        if (!g.hasHalf) {
+        if (!hasHalf) {
           wins.take(full, rq, bf, jqs, -1);
           continue;
         }
@@ -369,7 +378,7 @@ function mixedProfile(set: PickSet, match: QueueMatch): PrizeProfile {
       }
     }
   }
-  return { picks: set.picks.map((p) => p.odds), results: wins.results };
+  return { picks: set.picks.map((p) => p.odds), won: wins.won, ends: wins.ends };
 }
 
 /** The football record's prize profile: which of its picks each real result makes win. */

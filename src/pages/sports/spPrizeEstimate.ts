@@ -15,14 +15,19 @@ type Estimate = { best: number; least: number; canLose: boolean; top: number };
 function estimateOf(profile: PrizeProfile): Estimate {
   let best = 0;
   let least = 0;
-  let canLose = profile.results.length === 0;
-  for (const result of profile.results) {
-    const sum = result.reduce((s, o) => s + Math.max(0, o), 0);
+  let canLose = profile.ends.length === 0;
+  let from = 0;
+  for (const end of profile.ends) {
+    let sum = 0;
+    for (let i = from; i < end; i++) sum += Math.max(0, profile.won[i]!);
+    from = end;
     if (sum === 0) canLose = true;
     else least = least === 0 ? sum : Math.min(least, sum);
     best = Math.max(best, sum);
   }
-  return { best, least, canLose, top: Math.max(0, ...profile.picks) };
+  let top = 0;
+  for (const o of profile.picks) top = Math.max(top, o);
+  return { best, least, canLose, top };
 }
 
 const HUNDRED_POWERS: bigint[] = [1n];
