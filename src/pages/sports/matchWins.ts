@@ -38,9 +38,10 @@ export class MatchWins {
     this.matches = profiles.length;
     this.firstResult = grownInt(this.firstResult, profiles.length + 1);
     if (this.canLose.length < profiles.length) this.canLose = new Uint8Array(Math.max(profiles.length, 2 * this.canLose.length));
-    this.firstOdds = grownInt(this.firstOdds, results + 1);
-    this.sum = grownFloat(this.sum, results);
-    this.odds = grownFloat(this.odds, picks);
+    // Room for one made-up result after the real ones (see `setProbe`), as long as the longest.
+    this.firstOdds = grownInt(this.firstOdds, results + 2);
+    this.sum = grownFloat(this.sum, results + 1);
+    this.odds = grownFloat(this.odds, 2 * picks);
     const { firstResult, canLose, firstOdds, sum, odds } = this;
     let r = 0;
     let at = 0;
@@ -76,7 +77,44 @@ export class MatchWins {
     }
     firstResult[profiles.length] = r;
     firstOdds[r] = at;
+    this.probe = r;
     return this;
+  }
+
+  /** The number of the made-up result `setProbe` writes: one past the real ones. */
+  probe = 0;
+
+  /**
+   * Makes up a result that does at least as well as each of `results` (from
+   * `from` to `to`) for the largest payout (`high`: at each place the dearest
+   * of their odds, as many as the longest has) or as badly for the smallest
+   * (the cheapest at each place, none where one of them has no pick there:
+   * a pick at no price pays nothing and still costs its rounding).
+   */
+  setProbe(results: readonly number[], from: number, to: number, high: boolean): number {
+    const { firstOdds, odds } = this;
+    const at = firstOdds[this.probe]!;
+    let longest = 0;
+    let shortest = Infinity;
+    for (let i = from; i < to; i++) {
+      const size = this.size(results[i]!);
+      if (size > longest) longest = size;
+      if (size < shortest) shortest = size;
+    }
+    odds.fill(high ? 0 : Infinity, at, at + longest);
+    for (let i = from; i < to; i++) {
+      const r = results[i]!;
+      for (let j = firstOdds[r]!, k = at; j < firstOdds[r + 1]!; j++, k++) {
+        const o = odds[j]!;
+        if (high ? o > odds[k]! : o < odds[k]!) odds[k] = o;
+      }
+    }
+    if (!high) odds.fill(0, at + shortest, at + longest);
+    let total = 0;
+    for (let k = at; k < at + longest; k++) total += odds[k]!;
+    firstOdds[this.probe + 1] = at + longest;
+    this.sum[this.probe] = total;
+    return this.probe;
   }
 
   /** How many picks result r makes win. */

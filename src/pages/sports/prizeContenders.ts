@@ -17,8 +17,11 @@ import { capFen } from './prizeRules';
  */
 export type Window = { lo: number; hi: number; cap: number; below: number; above: number; capped: boolean };
 
+/** The windows of the chosen pass-ways, and whether some pick can reach a ceiling in any of them. */
+export type Windows = { list: readonly Window[]; capped: boolean };
+
 /** The windows of the given pass-ways, from the results each match still has in play. */
-export function windowsOf(wins: MatchWins, inPlay: readonly (readonly number[])[], ks: readonly number[]): Window[] {
+export function windowsOf(wins: MatchWins, inPlay: readonly (readonly number[])[], ks: readonly number[]): Windows {
   const tops: number[] = [];
   const lows: number[] = [];
   for (const results of inPlay) {
@@ -35,7 +38,7 @@ export function windowsOf(wins: MatchWins, inPlay: readonly (readonly number[])[
   tops.sort((a, b) => b - a);
   lows.sort((a, b) => a - b);
   const top = tops[0] ?? 0;
-  return ks.map((k) => {
+  const list = ks.map((k): Window => {
     const cap = capFen(k);
     // A single pays 2 × its odds in fen, exactly.
     if (k === 1) return { lo: 2, hi: 2, cap, below: 0, above: 0, capped: 2 * top >= cap };
@@ -47,6 +50,7 @@ export function windowsOf(wins: MatchWins, inPlay: readonly (readonly number[])[
     }
     return { lo, hi, cap, below: 0.6, above: 0.5, capped: top * hi + 0.5 >= cap };
   });
+  return { list, capped: list.some((w) => w.capped) };
 }
 
 const ALMOST_ONE = 1 - 1e-6;
@@ -75,13 +79,15 @@ function gapAt(wins: MatchWins, a: number, b: number, u: number, w: Window): num
   return gap;
 }
 
+/** Below its ceiling a window's gap is linear in what the other legs bring: its ends decide, and only the sums and sizes count. */
+function sumAheadIn(wins: MatchWins, a: number, b: number, w: Window): boolean {
+  const fixed = w.below * wins.size(a) + w.above * wins.size(b);
+  const d = wins.sum[a]! - wins.sum[b]!;
+  return d * w.lo - fixed > -ALMOST_ONE && d * w.hi - fixed > -ALMOST_ONE;
+}
+
 function aheadIn(wins: MatchWins, a: number, b: number, w: Window): boolean {
-  if (!w.capped) {
-    // Below every ceiling the gap is linear in u: its ends decide.
-    const fixed = w.below * wins.size(a) + w.above * wins.size(b);
-    const d = wins.sum[a]! - wins.sum[b]!;
-    return d * w.lo - fixed > -ALMOST_ONE && d * w.hi - fixed > -ALMOST_ONE;
-  }
+  if (!w.capped) return sumAheadIn(wins, a, b, w);
   // Piecewise linear: its lowest values lie at the window's ends and where a pick meets its ceiling.
   if (gapAt(wins, a, b, w.lo, w) <= -ALMOST_ONE || gapAt(wins, a, b, w.hi, w) <= -ALMOST_ONE) return false;
   const { odds, firstOdds } = wins;
@@ -97,32 +103,66 @@ function aheadIn(wins: MatchWins, a: number, b: number, w: Window): boolean {
 }
 
 /** Result `a` of a match surely pays at least what result `b` pays, beside anything the other matches bring. */
-export function atLeast(wins: MatchWins, a: number, b: number, windows: readonly Window[]): boolean {
+export function atLeast(wins: MatchWins, a: number, b: number, windows: Windows): boolean {
+  // Below the ceilings the sums decide at once; beside them the picks are compared first.
+  if (!windows.capped) {
+    let ahead = true;
+    for (const w of windows.list) if (!(ahead = sumAheadIn(wins, a, b, w))) break;
+    return ahead || pickByPick(wins, a, b);
+  }
   if (pickByPick(wins, a, b)) return true;
-  for (const w of windows) if (!aheadIn(wins, a, b, w)) return false;
+  for (const w of windows.list) if (!aheadIn(wins, a, b, w)) return false;
   return true;
 }
 
 /** `a` surely does at least as well as `b` for the largest (`high`) or the smallest payout. */
-function better(wins: MatchWins, a: number, b: number, windows: readonly Window[], high: boolean): boolean {
+function better(wins: MatchWins, a: number, b: number, windows: Windows, high: boolean): boolean {
   return high ? atLeast(wins, a, b, windows) : atLeast(wins, b, a, windows);
 }
 
+/**
+ * The results among `others` (from `from` to `to`) that the lead does not
+ * outdo, added to `left`. Beside a ceiling, where each test weighs every
+ * pick, a group is first tried as one made-up result that does at least as
+ * well as each member: most groups fall to the lead at once.
+ */
+function notOutdone(
+  wins: MatchWins,
+  lead: number,
+  others: readonly number[],
+  from: number,
+  to: number,
+  windows: Windows,
+  high: boolean,
+  left: number[],
+): void {
+  if (to - from <= 2 || !windows.capped) {
+    for (let i = from; i < to; i++) if (!better(wins, lead, others[i]!, windows, high)) left.push(others[i]!);
+    return;
+  }
+  if (better(wins, lead, wins.setProbe(others, from, to, high), windows, high)) return;
+  const mid = (from + to) >> 1;
+  notOutdone(wins, lead, others, from, mid, windows, high, left);
+  notOutdone(wins, lead, others, mid, to, windows, high, left);
+}
+
 /** The results of one match that can still give the largest (`high`) or the smallest payout. */
-export function contenders(wins: MatchWins, results: readonly number[], windows: readonly Window[], high: boolean): number[] {
+export function contenders(wins: MatchWins, results: readonly number[], windows: Windows, high: boolean): number[] {
   if (results.length <= 1) return [...results];
   // The result with the largest (smallest) sum usually rules out all the others at once.
   const sum = wins.sum;
   let lead = results[0]!;
   for (const r of results) if (high ? sum[r]! > sum[lead]! : sum[r]! < sum[lead]!) lead = r;
+  const others = results.filter((r) => r !== lead);
+  const left: number[] = [];
+  notOutdone(wins, lead, others, 0, others.length, windows, high, left);
+  if (left.length === 0) return [lead];
   const kept = [lead];
-  for (const r of results) {
-    if (r === lead) continue;
+  for (const r of left) {
     let ruledOut = false;
-    for (let i = 0; i < kept.length && !ruledOut; i++) ruledOut = better(wins, kept[i]!, r, windows, high);
+    for (let i = 1; i < kept.length && !ruledOut; i++) ruledOut = better(wins, kept[i]!, r, windows, high);
     if (!ruledOut) kept.push(r);
   }
-  if (kept.length === 1) return kept;
   // One kept earlier can still be outdone by one kept later.
   const gone = new Array<boolean>(kept.length).fill(false);
   for (let i = 0; i < kept.length; i++) {
@@ -142,7 +182,7 @@ export function contenders(wins: MatchWins, results: readonly number[], windows:
  * The contenders of every match, narrowed again while the windows shrink: once
  * the search keeps only some results, only their odds can stand beside a pick.
  */
-export function narrowedContenders(wins: MatchWins, ks: readonly number[], high: boolean): { kept: number[][]; windows: Window[] } {
+export function narrowedContenders(wins: MatchWins, ks: readonly number[], high: boolean): { kept: number[][]; windows: Windows } {
   let kept: number[][] = [];
   for (let i = 0; i < wins.matches; i++) kept.push(wins.resultsOf(i));
   let windows = windowsOf(wins, kept, ks);

@@ -17,7 +17,7 @@
 // by bet, exactly, in whole fen.
 import { exactPayout, HalfCache, ratePayout, type Joint } from './jointPayout';
 import { MatchWins } from './matchWins';
-import { atLeast, narrowedContenders, type Window } from './prizeContenders';
+import { atLeast, narrowedContenders, type Windows } from './prizeContenders';
 import { capFen, prizeFenOfProduct } from './prizeRules';
 import { spEstimateRange } from './spPrizeEstimate';
 import { subsetProductSums } from './subsetProducts';
@@ -162,7 +162,7 @@ function optionalSets(
   optional: readonly number[],
   extra: number,
   lows: readonly (readonly number[])[],
-  windows: readonly Window[],
+  windows: Windows,
 ): Iterable<number[]> {
   if (extra === 0) return [[]];
   if (extra === optional.length) return [[...optional]];
