@@ -107,13 +107,14 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
     chosen.fill(false);
     chosen[0] = true;
     const single = prizeRange(profiles, [1], rules.prizes.rules);
+    // Written out rather than spread over the state: a spread with changed fields costs more than the count itself.
     return {
-      ...state,
-      canOnePass,
       betMap: withStates(state.betMap, chosen),
+      tempPassWay: state.tempPassWay,
       betStr: '单关',
       passType: '1x1',
       betMsg: summaryOf(single.bets, BigInt(single.minFen), BigInt(single.maxFen), single.original),
+      canOnePass,
     };
   }
 
@@ -153,22 +154,26 @@ export function calculatePlayUnit(rules: PassWayRules, state: PassWayState, r: R
   }
 
   const betMap = withStates(state.betMap, chosen);
-  const picked = betMap.flatMap((entry, i) => (entry.state ? [{ entry, i }] : []));
+  const picked: number[] = [];
+  const legs: number[] = [];
+  for (let i = 0; i < betMap.length; i++) {
+    if (!betMap[i]!.state) continue;
+    picked.push(i);
+    // A lone "单关" was priced above; here it counts only where it goes with the others.
+    if (!alone || betMap[i]!.betNum > 1) legs.push(betMap[i]!.betNum);
+  }
   // One real result pays every bet it wins in every chosen pass-way: the range is that of the pass-ways together.
-  // A lone "单关" was priced above; here it counts only where it goes with the others.
-  const legs = picked.filter(({ entry }) => !alone || entry.betNum > 1).map(({ entry }) => entry.betNum);
   const range = legs.length > 0 ? prizeRange(profiles, legs, rules.prizes.rules) : undefined;
   // Any bet over its ceiling refuses the whole order; so does having no pass-way priced.
   const original = range?.original ?? false;
 
   return {
-    ...state,
-    canOnePass,
     betMap,
-    tempPassWay: picked.map(({ i }) => i),
-    betStr: picked.map(({ entry }) => entry.text).join(','),
-    passType: picked.map(({ entry }) => entry.betType).join('|'),
+    tempPassWay: picked,
+    betStr: picked.map((i) => betMap[i]!.text).join(','),
+    passType: picked.map((i) => betMap[i]!.betType).join('|'),
     betMsg: summaryOf(range?.bets ?? 0, BigInt(range?.minFen ?? 0), BigInt(range?.maxFen ?? 0), original),
+    canOnePass,
   };
 }
 
