@@ -61,8 +61,10 @@ export class HalfCache {
 
   /** Forgets every half; the buffer stays for the next search. */
   clear(): void {
-    this.ids.clear();
-    this.halves.clear();
+    if (this.halves.size > 0) {
+      this.ids.clear();
+      this.halves.clear();
+    }
     this.used = 0;
   }
 
@@ -76,7 +78,7 @@ export class HalfCache {
     }
     let held = Number.isNaN(key) ? undefined : this.halves.get(key);
     if (!held) {
-      held = this.build(wins, results, upTo, sorted);
+      held = this.make(wins, results, upTo, sorted);
       if (!Number.isNaN(key)) this.halves.set(key, held);
     }
     return held;
@@ -100,8 +102,8 @@ export class HalfCache {
     return at;
   }
 
-  /** The partial bets of some matches' paying results with up to `upTo` legs. */
-  private build(wins: MatchWins, results: readonly number[], upTo: number, sorted: boolean): Half {
+  /** The partial bets of some matches' paying results with up to `upTo` legs, not kept for later. */
+  make(wins: MatchWins, results: readonly number[], upTo: number, sorted: boolean): Half {
     const levels = Math.min(upTo, results.length);
     const sizes = subsetProductSums(
       results.map((r) => wins.size(r)),
@@ -185,10 +187,10 @@ function split(wins: MatchWins, live: readonly number[]): [number[], number[]] {
 // The store of counts that bring none of their own: emptied before each.
 const SCRATCH = new HalfCache();
 
-/** The two halves of a joint result; the second sorted where a rating needs it (the exact count takes either). */
-const halvesOf = (wins: MatchWins, live: readonly number[], top: number, cache: HalfCache, sortSecond: boolean): [Half, Half] => {
+/** The two halves of a joint result, kept in the search's store; the second sorted, as a rating needs it. */
+const halvesOf = (wins: MatchWins, live: readonly number[], top: number, cache: HalfCache): [Half, Half] => {
   const [x, y] = split(wins, live);
-  return [cache.get(wins, x, top, false), cache.get(wins, y, top, sortSecond)];
+  return [cache.get(wins, x, top, false), cache.get(wins, y, top, true)];
 };
 
 const paying = (joint: Joint): number[] => joint.filter((r) => r >= 0);
@@ -205,9 +207,17 @@ export function exactPayout(wins: MatchWins, joint: Joint, ks: readonly number[]
   if (legs.length === 0) return 0;
   const top = legs[legs.length - 1]!;
   if (top > MOST_LEGS) return bigPayout(wins, live, legs);
-  if (!cache) SCRATCH.clear();
-  // Beside ratings the sorted halves they made serve again.
-  const [a, b] = halvesOf(wins, live, top, cache ?? SCRATCH, cache !== undefined);
+  let a: Half;
+  let b: Half;
+  if (cache) {
+    // Beside ratings the sorted halves they made serve again.
+    [a, b] = halvesOf(wins, live, top, cache);
+  } else {
+    SCRATCH.clear();
+    const [x, y] = split(wins, live);
+    a = SCRATCH.make(wins, x, top, false);
+    b = SCRATCH.make(wins, y, top, false);
+  }
   // Both factors of every product must be exact integers.
   if (a.most[a.most.length - 1]! > EXACT_INTEGER || b.most[b.most.length - 1]! > EXACT_INTEGER) return bigPayout(wins, live, legs);
   const aLevels = a.most.length - 1;
@@ -408,7 +418,7 @@ export function ratePayout(wins: MatchWins, joint: Joint, ks: readonly number[],
         unrounded += counts[k]!;
         continue;
       }
-      halves ??= halvesOf(wins, live, top, cache, true);
+      halves ??= halvesOf(wins, live, top, cache);
       const [first, second] = halves;
       const sorted = second.products;
       const secondLevels = second.most.length - 1;

@@ -101,12 +101,18 @@ export class MatchWins {
       if (size > longest) longest = size;
       if (size < shortest) shortest = size;
     }
-    odds.fill(high ? 0 : Infinity, at, at + longest);
-    for (let i = from; i < to; i++) {
+    // The first member's odds, then each other's laid over them.
+    const first = results[from]!;
+    odds.copyWithin(at, firstOdds[first]!, firstOdds[first + 1]!);
+    odds.fill(0, at + this.size(first), at + longest);
+    for (let i = from + 1; i < to; i++) {
       const r = results[i]!;
-      for (let j = firstOdds[r]!, k = at; j < firstOdds[r + 1]!; j++, k++) {
-        const o = odds[j]!;
-        if (high ? o > odds[k]! : o < odds[k]!) odds[k] = o;
+      const rFrom = firstOdds[r]!;
+      const rTo = firstOdds[r + 1]!;
+      if (high) {
+        for (let j = rFrom, k = at; j < rTo; j++, k++) if (odds[j]! > odds[k]!) odds[k] = odds[j]!;
+      } else {
+        for (let j = rFrom, k = at; j < rTo; j++, k++) if (odds[j]! < odds[k]!) odds[k] = odds[j]!;
       }
     }
     if (!high) odds.fill(0, at + shortest, at + longest);

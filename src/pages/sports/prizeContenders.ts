@@ -35,8 +35,9 @@ export function windowsOf(wins: MatchWins, inPlay: readonly (readonly number[])[
     tops.push(top);
     lows.push(low);
   }
-  tops.sort((a, b) => b - a);
-  lows.sort((a, b) => a - b);
+  sortDown(tops);
+  sortDown(lows);
+  lows.reverse();
   const top = tops[0] ?? 0;
   const list = ks.map((k): Window => {
     const cap = capFen(k);
@@ -51,6 +52,19 @@ export function windowsOf(wins: MatchWins, inPlay: readonly (readonly number[])[
     return { lo, hi, cap, below: 0.6, above: 0.5, capped: top * hi + 0.5 >= cap };
   });
   return { list, capped: list.some((w) => w.capped) };
+}
+
+/** Largest first; a few matches: insertion is enough. */
+function sortDown(xs: number[]): void {
+  for (let i = 1; i < xs.length; i++) {
+    const v = xs[i]!;
+    let j = i;
+    while (j > 0 && xs[j - 1]! < v) {
+      xs[j] = xs[j - 1]!;
+      j--;
+    }
+    xs[j] = v;
+  }
 }
 
 const ALMOST_ONE = 1 - 1e-6;
@@ -153,7 +167,8 @@ export function contenders(wins: MatchWins, results: readonly number[], windows:
   const sum = wins.sum;
   let lead = results[0]!;
   for (const r of results) if (high ? sum[r]! > sum[lead]! : sum[r]! < sum[lead]!) lead = r;
-  const others = results.filter((r) => r !== lead);
+  const others: number[] = [];
+  for (const r of results) if (r !== lead) others.push(r);
   const left: number[] = [];
   notOutdone(wins, lead, others, 0, others.length, windows, high, left);
   if (left.length === 0) return [lead];
