@@ -58,6 +58,11 @@ function addOddsOfMask(won: number[], odds: readonly number[], mask: number): vo
   for (let bits = mask; bits !== 0; bits &= bits - 1) won.push(odds[31 - Math.clz32(bits & -bits)]!);
 }
 
+/** The first of two margins past `by` (Infinity when neither is). */
+function firstAbove(by: number, a: number, b: number): number {
+  return a > by ? a : b > by ? b : Infinity;
+}
+
 function addNew(seen: number[], mask: number): void {
   for (let i = seen.length - 1; i >= 0; i--) if (seen[i] === mask) return;
   seen.push(mask);
@@ -80,27 +85,30 @@ export function basketballProfile(picks: readonly PlayPick[], handicap: number, 
   const m = masksOf(picks);
   // Past these margins no pick changes its answer: the top band, the handicap.
   const reach = TOP_BAND + 1 + Math.ceil(Math.abs(h));
-  // The distinct sets of winning picks, in the order first met.
+  // The distinct sets of winning picks.
   const seen: number[] = [];
-  // Neighbouring margins mostly win the same picks: each kind of total checks its last set first.
-  let lastOver = -1;
-  let lastUnder = -1;
-  let lastOn = -1;
-  for (let margin = -reach; margin <= reach; margin++) {
-    if (margin === 0) continue;
-    const home = margin > 0 ? 1 : 0;
-    const by = margin > 0 ? margin : -margin;
-    // A whole-point handicap met exactly pays neither side.
-    const covered = margin + h;
-    const byMargin = m.sf[home]! | (covered === 0 ? 0 : m.rf[covered > 0 ? 1 : 0]!) | m.sfc[home * 6 + BAND_OF[by < TOP_BAND ? by : TOP_BAND]!]!;
-    // A total is at least the margin and of its parity, and it can always be higher.
-    const over = byMargin | m.over;
-    if (over !== lastOver) addNew(seen, (lastOver = over));
-    if (!knownLine || by < line) {
-      const under = byMargin | m.under;
-      if (under !== lastUnder) addNew(seen, (lastUnder = under));
+  // Each side's margins from 1 up, a stretch at a time: within one no pick changes its answer, only the total's parity.
+  const lineAt = knownLine ? line : Infinity;
+  for (let home = 0; home <= 1; home++) {
+    // The margin at which the handicap is met on this side (a whole one pays neither side there).
+    const met = home ? -h : h;
+    for (let by = 1, next = 0; by <= reach; by = next) {
+      next = Math.min(
+        reach + 1,
+        by < TOP_BAND ? by + BAND_WIDTH - ((by - 1) % BAND_WIDTH) : Infinity,
+        firstAbove(by, Math.ceil(met), Math.floor(met) + 1),
+        firstAbove(by, Math.ceil(lineAt), Math.floor(lineAt) + 1),
+      );
+      const covered = (home ? by : -by) + h;
+      const byMargin = m.sf[home]! | (covered === 0 ? 0 : m.rf[covered > 0 ? 1 : 0]!) | m.sfc[home * 6 + BAND_OF[by < TOP_BAND ? by : TOP_BAND]!]!;
+      // A total is at least the margin and of its parity, and it can always be higher.
+      addNew(seen, byMargin | m.over);
+      if (by < lineAt) addNew(seen, byMargin | m.under);
+      if (wholeLine && by <= line) {
+        const sameParity = (line - by) % 2 === 0 ? by : by + 1;
+        if (sameParity < next && sameParity <= line) addNew(seen, byMargin);
+      }
     }
-    if (wholeLine && line >= by && (line - by) % 2 === 0 && byMargin !== lastOn) addNew(seen, (lastOn = byMargin));
   }
   const won: number[] = [];
   const ends: number[] = [];
