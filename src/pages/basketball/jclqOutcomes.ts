@@ -53,9 +53,11 @@ function masksOf(picks: readonly PlayPick[]): Masks {
   return m;
 }
 
-/** Adds the odds of the picks a mask names, in pick order. */
-function addOddsOfMask(won: number[], odds: readonly number[], mask: number): void {
-  for (let bits = mask; bits !== 0; bits &= bits - 1) won.push(odds[31 - Math.clz32(bits & -bits)]!);
+/** How many picks a mask names. */
+function bitCount(mask: number): number {
+  let n = 0;
+  for (let bits = mask; bits !== 0; bits &= bits - 1) n++;
+  return n;
 }
 
 /** The first of two margins past `by` (Infinity when neither is). */
@@ -63,9 +65,21 @@ function firstAbove(by: number, a: number, b: number): number {
   return a > by ? a : b > by ? b : Infinity;
 }
 
+// The sets of winning picks already met while reading a record: an open table of masks stamped with the record's round.
+const SEEN_MASK = new Int32Array(256);
+const SEEN_ROUND = new Int32Array(256);
+let round = 0;
+
 function addNew(seen: number[], mask: number): void {
-  for (let i = seen.length - 1; i >= 0; i--) if (seen[i] === mask) return;
-  seen.push(mask);
+  for (let at = Math.imul(mask, 0x9e3779b1) >>> 24; ; at = (at + 1) & 255) {
+    if (SEEN_ROUND[at] !== round) {
+      SEEN_ROUND[at] = round;
+      SEEN_MASK[at] = mask;
+      seen.push(mask);
+      return;
+    }
+    if (SEEN_MASK[at] === mask) return;
+  }
 }
 
 // Bit masks over the picks: a record has at most 18 picks (2 + 2 + 2 + 12).
@@ -85,8 +99,12 @@ export function basketballProfile(picks: readonly PlayPick[], handicap: number, 
   const m = masksOf(picks);
   // Past these margins no pick changes its answer: the top band, the handicap.
   const reach = TOP_BAND + 1 + Math.ceil(Math.abs(h));
-  // The distinct sets of winning picks.
+  // The distinct sets of winning picks (a record has far fewer than the table's 256 places).
   const seen: number[] = [];
+  if (++round === 2 ** 31 - 1) {
+    SEEN_ROUND.fill(0);
+    round = 1;
+  }
   // Each side's margins from 1 up, a stretch at a time: within one no pick changes its answer, only the total's parity.
   const lineAt = knownLine ? line : Infinity;
   for (let home = 0; home <= 1; home++) {
@@ -110,11 +128,14 @@ export function basketballProfile(picks: readonly PlayPick[], handicap: number, 
       }
     }
   }
-  const won: number[] = [];
-  const ends: number[] = [];
-  for (const mask of seen) {
-    addOddsOfMask(won, odds, mask);
-    ends.push(won.length);
+  let size = 0;
+  for (const mask of seen) size += bitCount(mask);
+  const won = new Array<number>(size);
+  const ends = new Array<number>(seen.length);
+  let at = 0;
+  for (let r = 0; r < seen.length; r++) {
+    for (let bits = seen[r]!; bits !== 0; bits &= bits - 1) won[at++] = odds[31 - Math.clz32(bits & -bits)]!;
+    ends[r] = at;
   }
   return { picks: odds, won, ends };
 }
