@@ -105,18 +105,15 @@ export function basketballProfile(picks: readonly PlayPick[], handicap: number, 
     SEEN_ROUND.fill(0);
     round = 1;
   }
-  // Each side's margins from 1 up, a stretch at a time: within one no pick changes its answer, only the total's parity.
+  // Each side's margins from 1 up, a stretch at a time: within one the margin's picks keep their answers
+  // (one band, one side of the handicap); its first margin is open to every total a later one is, and the
+  // line itself is met by one of its margins of the line's parity, if any.
   const lineAt = knownLine ? line : Infinity;
   for (let home = 0; home <= 1; home++) {
     // The margin at which the handicap is met on this side (a whole one pays neither side there).
     const met = home ? -h : h;
     for (let by = 1, next = 0; by <= reach; by = next) {
-      next = Math.min(
-        reach + 1,
-        by < TOP_BAND ? by + BAND_WIDTH - ((by - 1) % BAND_WIDTH) : Infinity,
-        firstAbove(by, Math.ceil(met), Math.floor(met) + 1),
-        firstAbove(by, Math.ceil(lineAt), Math.floor(lineAt) + 1),
-      );
+      next = Math.min(reach + 1, by < TOP_BAND ? by + BAND_WIDTH - ((by - 1) % BAND_WIDTH) : Infinity, firstAbove(by, Math.ceil(met), Math.floor(met) + 1));
       const covered = (home ? by : -by) + h;
       const byMargin = m.sf[home]! | (covered === 0 ? 0 : m.rf[covered > 0 ? 1 : 0]!) | m.sfc[home * 6 + BAND_OF[by < TOP_BAND ? by : TOP_BAND]!]!;
       // A total is at least the margin and of its parity, and it can always be higher.

@@ -103,6 +103,13 @@ describe('the basketball prize count agrees exactly with listing every bet of ev
     add('near the ceilings', Array.from({ length: size }, () => randomLqMixed(rand, 2, ['SF', 'RFSF', 'DXF'], odds)), [size]);
   }
 
+  // Long odds on every play: bets of three games pass their ceiling, where a game's many results are weighed in groups.
+  for (let i = 0; i < 20; i++) {
+    const size = 2 + Math.floor(rand() * 2);
+    const long = (r: () => number) => asOdds(r, 2000 + Math.floor(r() * 5000));
+    add('long odds past the ceilings', Array.from({ length: size }, () => randomLqMixed(rand, size === 2 ? 12 : 7, ['SF', 'RFSF', 'DXF', 'SFC'], long)));
+  }
+
   it.each(cases)('$title', ({ matches, legs }) => {
     expect(queue(matches, legs)).toEqual(bruteForceQueue(matches, legs));
   });

@@ -78,6 +78,7 @@ export class MatchWins {
     firstResult[profiles.length] = r;
     firstOdds[r] = at;
     this.probe = r;
+    this.lists = undefined;
     return this;
   }
 
@@ -89,24 +90,29 @@ export class MatchWins {
    * `from` to `to`) for the largest payout (`high`: at each place the dearest
    * of their odds, as many as the longest has) or as badly for the smallest
    * (the cheapest at each place, none where one of them has no pick there:
-   * a pick at no price pays nothing and still costs its rounding).
+   * a pick at no price pays nothing and still costs its rounding); `skip`
+   * left out.
    */
-  setProbe(results: readonly number[], from: number, to: number, high: boolean): number {
+  setProbe(results: readonly number[], from: number, to: number, high: boolean, skip = -1): number {
     const { firstOdds, odds } = this;
     const at = firstOdds[this.probe]!;
     let longest = 0;
     let shortest = Infinity;
+    let first = -1;
     for (let i = from; i < to; i++) {
+      if (results[i] === skip) continue;
+      if (first < 0) first = i;
       const size = this.size(results[i]!);
       if (size > longest) longest = size;
       if (size < shortest) shortest = size;
     }
     // The first member's odds, then each other's laid over them.
-    const first = results[from]!;
-    odds.copyWithin(at, firstOdds[first]!, firstOdds[first + 1]!);
-    odds.fill(0, at + this.size(first), at + longest);
-    for (let i = from + 1; i < to; i++) {
+    const r0 = results[first]!;
+    odds.copyWithin(at, firstOdds[r0]!, firstOdds[r0 + 1]!);
+    odds.fill(0, at + this.size(r0), at + longest);
+    for (let i = first + 1; i < to; i++) {
       const r = results[i]!;
+      if (r === skip) continue;
       const rFrom = firstOdds[r]!;
       const rTo = firstOdds[r + 1]!;
       if (high) {
@@ -138,10 +144,18 @@ export class MatchWins {
     return this.odds[this.firstOdds[r + 1]! - 1]!;
   }
 
-  /** The paying results of match i. */
-  resultsOf(i: number): number[] {
-    const list: number[] = [];
-    for (let r = this.firstResult[i]!; r < this.firstResult[i + 1]!; r++) list.push(r);
-    return list;
+  /** The paying results of each match (the same lists until the next load). */
+  resultLists(): readonly (readonly number[])[] {
+    if (!this.lists) {
+      this.lists = [];
+      for (let i = 0; i < this.matches; i++) {
+        const list = new Array<number>(this.firstResult[i + 1]! - this.firstResult[i]!);
+        for (let n = 0; n < list.length; n++) list[n] = this.firstResult[i]! + n;
+        this.lists.push(list);
+      }
+    }
+    return this.lists;
   }
+
+  private lists: number[][] | undefined;
 }

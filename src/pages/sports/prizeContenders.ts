@@ -150,7 +150,7 @@ function notOutdone(
   high: boolean,
   left: number[],
 ): void {
-  if (to - from <= 2 || !windows.capped) {
+  if (to - from <= 2) {
     for (let i = from; i < to; i++) if (!better(wins, lead, others[i]!, windows, high)) left.push(others[i]!);
     return;
   }
@@ -161,16 +161,22 @@ function notOutdone(
 }
 
 /** The results of one match that can still give the largest (`high`) or the smallest payout. */
-export function contenders(wins: MatchWins, results: readonly number[], windows: Windows, high: boolean): number[] {
-  if (results.length <= 1) return [...results];
+export function contenders(wins: MatchWins, results: readonly number[], windows: Windows, high: boolean): readonly number[] {
+  if (results.length <= 1) return results;
   // The result with the largest (smallest) sum usually rules out all the others at once.
   const sum = wins.sum;
   let lead = results[0]!;
   for (const r of results) if (high ? sum[r]! > sum[lead]! : sum[r]! < sum[lead]!) lead = r;
-  const others: number[] = [];
-  for (const r of results) if (r !== lead) others.push(r);
   const left: number[] = [];
-  notOutdone(wins, lead, others, 0, others.length, windows, high, left);
+  if (!windows.capped) {
+    for (const r of results) if (r !== lead && !better(wins, lead, r, windows, high)) left.push(r);
+  } else if (!better(wins, lead, wins.setProbe(results, 0, results.length, high, lead), windows, high)) {
+    // The whole group stood: its halves are tried.
+    const others = results.filter((r) => r !== lead);
+    const mid = others.length >> 1;
+    notOutdone(wins, lead, others, 0, mid, windows, high, left);
+    notOutdone(wins, lead, others, mid, others.length, windows, high, left);
+  }
   if (left.length === 0) return [lead];
   const kept = [lead];
   for (const r of left) {
@@ -197,9 +203,12 @@ export function contenders(wins: MatchWins, results: readonly number[], windows:
  * The contenders of every match, narrowed again while the windows shrink: once
  * the search keeps only some results, only their odds can stand beside a pick.
  */
-export function narrowedContenders(wins: MatchWins, ks: readonly number[], high: boolean): { kept: number[][]; windows: Windows } {
-  let kept: number[][] = [];
-  for (let i = 0; i < wins.matches; i++) kept.push(wins.resultsOf(i));
+export function narrowedContenders(
+  wins: MatchWins,
+  ks: readonly number[],
+  high: boolean,
+): { kept: readonly (readonly number[])[]; windows: Windows } {
+  let kept = wins.resultLists();
   let windows = windowsOf(wins, kept, ks);
   for (let round = 0; round < 3; round++) {
     let changed = false;
