@@ -34,7 +34,7 @@ describe('entries', () => {
   const permission = {
     '20': { min: 10, max: 5000 },
     '10': { min: '1', max: 100 },
-    '1_11': { min: '1', max: -1, amoutList: [100, '300', 500], needRand: 1 },
+    '1_11': { min: '1', max: -1, amoutList: [100, '300', 500, '50元', 0], needRand: 1 },
     '1_12': 'closed',
   };
 
@@ -67,7 +67,7 @@ describe('entries', () => {
     expect(payConfigOf(permission, { payType: '11', payName: '支付宝' })).toEqual({
       min: 1,
       max: -1,
-      amoutList: [100, 500],
+      amoutList: [100, 300, 500],
       needRand: true,
       payType: '11',
       payName: '支付宝',
@@ -79,6 +79,16 @@ describe('entries', () => {
     expect(payConfigOf(permission, { payType: '12' })).toBeUndefined();
     expect(payConfigOf(permission, { payType: '99' })).toBeUndefined();
     expect(payConfigOf(undefined, { payType: '11' })).toBeUndefined();
+  });
+
+  test.each<[string, unknown, number[] | undefined]>([
+    ['numeric texts', ['100', ' 300 '], [100, 300]],
+    ['numbers and texts', [50, '200'], [50, 200]],
+    // Only fixed amounts, and none readable: taking any amount instead would break the channel's rule.
+    ['nothing readable', ['一百', null, 0], undefined],
+    ['no list', 'any', []],
+  ])("a channel's fixed amounts given as %s", (_title, amoutList, expected) => {
+    expect(payConfigOf({ '1_12': { min: -1, max: -1, amoutList } }, { payType: '12' })?.amoutList).toEqual(expected);
   });
 });
 

@@ -90,7 +90,8 @@ export function limitApplies(limit: AmountLimit): boolean {
  * The recharge settings of a pay channel: the cookie entry "1_" + its pay
  * type with the channel's own fields laid over it (the channel wins on a
  * name both hold). Undefined when the entry is missing. Fields of the wrong
- * type are dropped, so callers see only what they can use.
+ * type are dropped, so callers see only what they can use; fixed amounts may
+ * come as numbers or numeric texts.
  */
 export function payConfigOf(permission: UserPermission | undefined, channel: PayChannel): PayConfig | undefined {
   const entry = permission?.[`1_${channel.payType ?? ''}`];
@@ -101,7 +102,11 @@ export function payConfigOf(permission: UserPermission | undefined, channel: Pay
   const max = boundOf(merged.max);
   if (min !== undefined) config.min = min;
   if (max !== undefined) config.max = max;
-  config.amoutList = Array.isArray(merged.amoutList) ? merged.amoutList.filter(isNumber) : [];
+  const listed: unknown[] = Array.isArray(merged.amoutList) ? merged.amoutList : [];
+  config.amoutList = listed.map(boundOf).filter((a): a is number => a !== undefined && a > 0);
+  // A channel that takes only fixed amounts, none of them readable, would
+  // otherwise take any amount: it is not usable.
+  if (listed.length > 0 && config.amoutList.length === 0) return undefined;
   config.needRand = Boolean(merged.needRand);
   for (const key of ['payType', 'payName', 'payLogo', 'payTips'] as const) {
     const v = merged[key];

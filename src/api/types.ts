@@ -181,7 +181,7 @@ export type FundRecord = {
   remark?: string;
   tradeTime?: number;
   money?: number;
-  mFlowDirection?: number;
+  mFlowDirection?: number | string;
 };
 
 /** One chasing plan of `getAppendRecord`; followed issues = `appendNum` − `remainNum`. */

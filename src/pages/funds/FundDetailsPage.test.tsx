@@ -9,7 +9,7 @@ vi.mock('@/common/useLoadMoreGesture', async () => (await import('./fundsTestKit
 
 const FINANCE = '/index.php/finance/getFinanceList';
 
-const row = (orderId: string, money: number, mFlowDirection: number, remark = '支付宝充值') => ({
+const row = (orderId: string, money: number, mFlowDirection: number | string, remark = '支付宝充值') => ({
   orderId,
   remark,
   tradeTime: 1_735_000_000,
@@ -47,12 +47,17 @@ test('each tab loads its own type once, when first shown; shown again it is as i
 });
 
 test('a movement shows its sign and amount in its direction colour', async () => {
-  await openDetails(page([row('O1', 10, 0, '购买竞彩足球'), row('I1', 19.99, 1), row('X1', 5, 7, '其他')], 1, 1));
+  await openDetails(
+    page([row('O1', 10, 0, '购买竞彩足球'), row('I1', 19.99, 1), row('X1', 5, 7, '其他'), row('O2', 20, '0'), row('I2', 30, '1')], 1, 1),
+  );
   const money = screen.getAllByTestId('fund-money');
   expect(money.map((m) => [m.textContent, getComputedStyle(m).color])).toEqual([
     ['-10元', 'rgb(51, 51, 51)'],
     ['+19.99元', 'rgb(255, 51, 51)'],
     ['+5元', 'rgb(51, 51, 51)'],
+    // The direction written as text reads the same.
+    ['-20元', 'rgb(51, 51, 51)'],
+    ['+30元', 'rgb(255, 51, 51)'],
   ]);
   expect(rowsOf('ALL')[0]).toContain('购买竞彩足球');
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { currentTransport, setTransport } from '@/api/transport';
 import EventBus from '@/common/EventBus';
 import { EventTypes } from '@/common/EventTypes';
-import { isMoneyRequestBusy, resetMoneyRequestsForTests } from '@/common/moneyRequests';
+import { isMoneyRequestBusy, MONEY_REQUEST_TEXT, resetMoneyRequestsForTests } from '@/common/moneyRequests';
 import { backKey } from '@/platform/backKey';
 import { setCookieJar } from '@/platform/cookies/memory';
 import { toastLog } from '@/platform/toast';
@@ -249,6 +249,8 @@ describe('one recharge at a time', () => {
     await seconds(3);
     expect(recharges(server)).toHaveLength(1);
     expect(server.to(RESULT)).toHaveLength(3);
+    // The ignored presses say why.
+    expect(toasts()).toEqual([MONEY_REQUEST_TEXT.recharge.busy, MONEY_REQUEST_TEXT.recharge.busy]);
   });
 
   it('leaving the screen ends the polling and frees the way', async () => {

@@ -7,7 +7,7 @@ import { payConfigOf, readUserPermission } from '@/api/UserPermission';
 import { useBackPress } from '@/common/BackPressComponent';
 import { GlobalStyles } from '@/common/GlobalStyles';
 import { LoadingModal } from '@/common/LoadingModal';
-import { isMoneyRequestBusy } from '@/common/moneyRequests';
+import { isMoneyRequestBusy, MONEY_REQUEST_TEXT } from '@/common/moneyRequests';
 import { NavigationBar } from '@/common/NavigationBar';
 import { SafeAreaFrame } from '@/common/SafeAreaFrame';
 import { shown } from '@/common/shownText';
@@ -107,8 +107,11 @@ export function PayPage({ navigation }: ScreenProps) {
   const onClose = () => setModal(null);
 
   const rechangeMoney = () => {
-    // One recharge at a time: while one is asked for or awaits its result, the button does nothing.
-    if (isMoneyRequestBusy('recharge')) return;
+    // One recharge at a time: while one is asked for or awaits its result, the button sends nothing and says why.
+    if (isMoneyRequestBusy('recharge')) {
+      toast.show(MONEY_REQUEST_TEXT.recharge.busy);
+      return;
+    }
     const config = userPermission ? (channel ? payConfigOf(userPermission, channel) : undefined) : 'noCookie';
     const step = rechargeStep(customMoney, config);
     if (step.kind === 'refuse') toast.show(step.text, CHECK_HOLD_MS);

@@ -10,6 +10,8 @@ describe('the typed amount', () => {
     ['1.2.3', '1.23'],
     ['12.345', '12.34'],
     ['1a2-3', '123'],
+    ['200元', '123'],
+    ['1,234.5', '123'],
     ['', ''],
   ])('"%s" becomes "%s" with 123.45 withdrawable', (typed, kept) => {
     expect(filterDrawAmount(typed, 123.45)).toBe(kept);

@@ -45,13 +45,16 @@ export function wholeWithdrawable(canDrawMoney: unknown): string {
 /** The typed amount as the field keeps it: at most the whole withdrawable yuan, digits and one point, two decimals. */
 export function filterDrawAmount(text: string, canDrawMoney: unknown): string {
   const most = withdrawable(canDrawMoney);
-  let t = most !== undefined && Number(text) > most ? String(Math.floor(most)) : text;
+  const held = (t: string) => (most !== undefined && Number(t) > most ? String(Math.floor(most)) : t);
+  let t = held(text);
   t = t.replace(/^\./, '0.');
   t = t.replace(/[^\d.]/g, '');
   t = t.replace(/\.{2,}/g, '.');
   const point = t.indexOf('.');
   if (point >= 0) t = t.slice(0, point + 1) + t.slice(point + 1).replace(/\./g, '');
-  return t.replace(/^(\d*\.\d\d).*$/, '$1');
+  t = t.replace(/^(\d*\.\d\d).*$/, '$1');
+  // A text that reads as a number only once cleaned ("200元", a pasted "1,234.5") is held to the withdrawable amount too.
+  return held(t);
 }
 
 export type DrawForm = {

@@ -14,9 +14,13 @@ export const FUND_TYPE: readonly { key: FundListKey; title: string; flag: string
 
 const DARK_GREY = '#333';
 
-/** Sign and colour of an amount by its direction: 0 money out, 1 money in. */
+/**
+ * Sign and colour of an amount by its direction: 0 money out, 1 money in,
+ * sent as a number or as its text (money out must never read as money in).
+ */
 export function flowDirection(mFlowDirection: unknown): { sign: '+' | '-'; color: string } {
-  if (mFlowDirection === 0) return { sign: '-', color: DARK_GREY };
-  if (mFlowDirection === 1) return { sign: '+', color: '#f33' };
+  const direction = typeof mFlowDirection === 'string' ? mFlowDirection.trim() : mFlowDirection;
+  if (direction === 0 || direction === '0') return { sign: '-', color: DARK_GREY };
+  if (direction === 1 || direction === '1') return { sign: '+', color: '#f33' };
   return { sign: '+', color: DARK_GREY };
 }
