@@ -164,3 +164,22 @@ test('the SSQ pick page, its sale closed, and its draw history', async () => {
     await shot(page, 'ssq-history');
   });
 });
+
+test('a line of every number wraps inside its row: no ball runs out of the row or under the delete glyph', async () => {
+  await withCookies({}, async ({ page }) => {
+    const all = (size: number) => Array.from({ length: size }, (_, i) => String(i + 1).padStart(2, '0'));
+    const line = { choosedFrontNum: all(35), choosedBackNum: all(12), noteNums: 21425712 };
+    await openRoute(page, 'DLTBetPage', { noteArr: [line], issueId: '', endTime: '' });
+    const row = page.getByTestId('note-row');
+    const rowBox = (await row.boundingBox())!;
+    const glyph = (await page.getByTestId('note-delete').boundingBox())!;
+    const balls = row.getByText(/^\d\d$/);
+    expect(await balls.count()).toBe(47);
+    for (const box of await balls.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.left).toBeGreaterThanOrEqual(rowBox.x);
+      expect(box.right).toBeLessThanOrEqual(Math.min(rowBox.x + rowBox.width, glyph.x));
+      expect(box.bottom).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
+    }
+    await shot(page, 'dlt-bet-long-line');
+  });
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
 import { BALL_COLOR, NumberBall } from '@/pages/numbers/NumberBall';
@@ -35,13 +35,14 @@ export const NoteRow = memo(function NoteRow({ play, note, index, last, onEdit, 
     // The edit area and the delete glyph stand side by side: a button may not hold another.
     <View style={[styles.row, last ? null : styles.rowLine]}>
       <Pressable accessibilityRole="button" testID="note-row" style={styles.numbers} onPress={() => onEdit(index)}>
+        {/* Every ball is an item of the one wrapping row, so a long line wraps within it instead of running under the glyph. */}
         {groups.map((g, gi) => (
-          <View key={gi} style={styles.group}>
+          <Fragment key={gi}>
             {divided && gi > 0 ? <View style={styles.divider} testID="note-divider" /> : null}
             {g.numbers.map((n) => (
               <NumberBall key={n} text={n} color={g.color} filled size={BALL} margin={2} />
             ))}
-          </View>
+          </Fragment>
         ))}
       </Pressable>
       <Pressable
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: NUMBER_BET_COLOR.line },
   numbers: { width: '80%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
-  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 18, backgroundColor: '#ccc', marginRight: 6, marginLeft: 2 },
   delete: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12, height: 32 },
 });
