@@ -193,4 +193,12 @@ describe('the deadline line', () => {
     await act(async () => void vi.advanceTimersByTime(65_000));
     expect(textOf('bet-deadline')).toMatch(later);
   });
+
+  it('a tick that comes late (the phone slept ten minutes) counts from the clock, not from the last tick', async () => {
+    openPage(DLTBetPage, 'DLTBetPage', { noteArr: TWO_LINES, issueId: '1', endTime: NOW + 3725 });
+    expect(textOf('bet-deadline')).toBe('1小时2分后截止');
+    vi.setSystemTime((NOW + 600) * 1000);
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(textOf('bet-deadline')).toBe('52分钟后截止');
+  });
 });

@@ -1,7 +1,8 @@
 // The deadline line of the DLT and SSQ bet pages: the date and time of the
 // sale close while it is more than a day away, then a relative count that
-// goes down by one a tick and is taken from the clock again only when it is
-// unset or has reached 0.
+// goes down by one a tick. Each tick takes it from the clock: a tick that
+// came late (a phone that slept, a page in the background) would otherwise
+// leave the count behind the close for good.
 import { downTimeHandler, timeFormat } from '@/common/utils';
 
 export type LottoDeadline = {
@@ -26,8 +27,7 @@ const endOf = (endTime: unknown): number => {
 export function tickDeadline(state: LottoDeadline, endTime: unknown, now: number): LottoDeadline {
   const left = endOf(endTime) - now;
   if (left > DAY_SECONDS) return state.isCount ? state : { ...state, isCount: true };
-  const counting = state.downTimeSecond !== undefined && state.downTimeSecond !== 0;
-  return { isCount: true, downTime: true, downTimeSecond: counting ? state.downTimeSecond! - 1 : left - 1 };
+  return { isCount: true, downTime: true, downTimeSecond: left - 1 };
 }
 
 export function deadlineText(state: LottoDeadline, endTime: unknown): string {
