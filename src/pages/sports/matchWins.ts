@@ -106,10 +106,12 @@ export class MatchWins {
       if (size > longest) longest = size;
       if (size < shortest) shortest = size;
     }
-    // The first member's odds, then each other's laid over them.
+    // The first member's odds, then each other's laid over them. Plain loops: the typed arrays'
+    // copy and fill cost more per call than these few numbers.
     const r0 = results[first]!;
-    odds.copyWithin(at, firstOdds[r0]!, firstOdds[r0 + 1]!);
-    odds.fill(0, at + this.size(r0), at + longest);
+    let k = at;
+    for (let j = firstOdds[r0]!; j < firstOdds[r0 + 1]!; j++) odds[k++] = odds[j]!;
+    while (k < at + longest) odds[k++] = 0;
     for (let i = first + 1; i < to; i++) {
       const r = results[i]!;
       if (r === skip) continue;
@@ -121,7 +123,7 @@ export class MatchWins {
         for (let j = rFrom, k = at; j < rTo; j++, k++) if (odds[j]! < odds[k]!) odds[k] = odds[j]!;
       }
     }
-    if (!high) odds.fill(0, at + shortest, at + longest);
+    if (!high) for (let j = at + shortest; j < at + longest; j++) odds[j] = 0;
     let total = 0;
     for (let k = at; k < at + longest; k++) total += odds[k]!;
     firstOdds[this.probe + 1] = at + longest;
