@@ -202,14 +202,16 @@ export function contenders(wins: MatchWins, results: readonly number[], windows:
 /**
  * The contenders of every match, narrowed again while the windows shrink: once
  * the search keeps only some results, only their odds can stand beside a pick.
+ * `first` are the windows of every result (the same for both searches).
  */
 export function narrowedContenders(
   wins: MatchWins,
   ks: readonly number[],
   high: boolean,
+  first: Windows = windowsOf(wins, wins.resultLists(), ks),
 ): { kept: readonly (readonly number[])[]; windows: Windows } {
   let kept = wins.resultLists();
-  let windows = windowsOf(wins, kept, ks);
+  let windows = first;
   for (let round = 0; round < 3; round++) {
     let changed = false;
     let several = false;

@@ -17,7 +17,7 @@
 // by bet, exactly, in whole fen.
 import { exactPayout, HalfCache, ratePayout, type Joint } from './jointPayout';
 import { MatchWins } from './matchWins';
-import { atLeast, narrowedContenders, type Windows } from './prizeContenders';
+import { atLeast, narrowedContenders, windowsOf, type Windows } from './prizeContenders';
 import { capFen, prizeFenOfProduct } from './prizeRules';
 import { spEstimateRange } from './spPrizeEstimate';
 import { subsetProductSums } from './subsetProducts';
@@ -115,7 +115,8 @@ function fixedOddsRange(profiles: readonly PrizeProfile[], ks: readonly number[]
   const wins = WINS.load(profiles);
   const paying = (i: number) => wins.firstResult[i + 1]! > wins.firstResult[i]!;
 
-  const highs = narrowedContenders(wins, ks, true);
+  const every = windowsOf(wins, wins.resultLists(), ks);
+  const highs = narrowedContenders(wins, ks, true, every);
   const maxFen = extreme(wins, everyJoint(highs.kept), ks, true);
 
   // The smallest payout: matches that cannot lose pay, the others lose unless
@@ -126,7 +127,7 @@ function fixedOddsRange(profiles: readonly PrizeProfile[], ks: readonly number[]
   for (let i = 0; i < wins.matches; i++) if (paying(i)) (wins.canLose[i] ? optional : sure).push(i);
   let minFen = 0;
   if (sure.length + optional.length >= fewest) {
-    const lows = narrowedContenders(wins, ks, false);
+    const lows = narrowedContenders(wins, ks, false, every);
     const extra = Math.max(0, fewest - sure.length);
     const sets = optionalSets(wins, optional, extra, lows.kept, lows.windows);
     minFen = extreme(wins, cheapestJoints(sure, sets, lows.kept), ks, false);
