@@ -36,7 +36,7 @@ const MARGIN_SLOT: ReadonlyMap<string, number> = new Map(
 type Masks = { sf: number[]; rf: number[]; sfc: number[]; over: number; under: number };
 
 function masksOf(picks: readonly PlayPick[]): Masks {
-  const m: Masks = { sf: [0, 0], rf: [0, 0], sfc: new Array<number>(12).fill(0), over: 0, under: 0 };
+  const m: Masks = { sf: [0, 0], rf: [0, 0], sfc: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], over: 0, under: 0 };
   for (let i = 0; i < picks.length; i++) {
     const p = picks[i]!;
     const bit = 1 << i;
@@ -53,11 +53,11 @@ function masksOf(picks: readonly PlayPick[]): Masks {
   return m;
 }
 
-/** How many picks a mask names. */
+/** How many picks a mask names (bits counted in parallel, pairs, then nibbles, then bytes). */
 function bitCount(mask: number): number {
-  let n = 0;
-  for (let bits = mask; bits !== 0; bits &= bits - 1) n++;
-  return n;
+  let n = mask - ((mask >>> 1) & 0x55555555);
+  n = (n & 0x33333333) + ((n >>> 2) & 0x33333333);
+  return (Math.imul((n + (n >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24);
 }
 
 /** The first of two margins past `by` (Infinity when neither is). */
