@@ -113,6 +113,29 @@ export function drawOf(lotyId: NumberLotteryId, issueNo: string): string {
 export const drawAt = (lotyId: NumberLotteryId, issue: NumberIssue, nowMs: number): string | undefined =>
   nowMs >= issue.drawTime * 1000 ? drawOf(lotyId, issue.issueNo) : undefined;
 
+// The plays of the number lotteries by code, with the names the records show.
+const ELEVEN_PLAY_NAMES: Readonly<Record<string, string>> = {
+  R2: '任选二', R3: '任选三', R4: '任选四', R5: '任选五', R6: '任选六', R7: '任选七', R8: '任选八',
+  Q1: '前一', Q2ZX: '前二组选', Q2ZHX: '前二直选', Q3ZX: '前三组选', Q3ZHX: '前三直选',
+};
+const DIGIT_PLAY_NAMES: Readonly<Record<DigitLotteryId, Readonly<Record<string, string>>>> = {
+  PLS: { ZHX: '直选', ZX3: '组选三', ZX6: '组选六' },
+  PLW: { ZHX: '直选' },
+};
+
+const isEleven = (lotyId: string) => lotyId === 'GD11X5' || lotyId === 'GX11X5';
+
+/**
+ * The play of a placed number order: PLS and PLW plans name it, an
+ * 11-choose-5 plan carries none and its notes begin with its code. DLT and
+ * SSQ have one play and no code.
+ */
+export function placedNumberPlay(lotyId: NumberLotteryId, planPlayId: string, betContent: string): { playId: string; playName: string } {
+  const names: Readonly<Record<string, string>> = isEleven(lotyId) ? ELEVEN_PLAY_NAMES : isDigitLottery(lotyId) ? DIGIT_PLAY_NAMES[lotyId] : {};
+  const playId = isEleven(lotyId) ? betContent.slice(0, Math.max(0, betContent.indexOf(':'))) : planPlayId;
+  return Object.hasOwn(names, playId) ? { playId, playName: names[playId]! } : { playId: isEleven(lotyId) ? '' : playId, playName: '' };
+}
+
 // Fixed prizes of one winning bet in fen, and the prize levels of the two-zone lotteries.
 const PLAY_PRIZE_FEN: Record<string, number> = {
   R2: 600, R3: 1900, R4: 7800, R5: 54000, R6: 6000, R7: 2600, R8: 900,

@@ -3,7 +3,7 @@
 // the bet list, the fund details and the chasing list get their rows too. A
 // refused plan costs nothing and leaves no trace.
 import { accountState } from '../data/accountData';
-import { isNumberLottery, issueOnSale } from '../data/dealNumbers';
+import { isNumberLottery, issueOnSale, placedNumberPlay } from '../data/dealNumbers';
 import { isLottoId, lottoContentBets } from '../data/lottoIssues';
 import { LOTTERY_NAMES } from '../data/lotteryNames';
 import { addAppendRecord, addDealRecord, addFundRecord, dealsOf } from '../data/recordsData';
@@ -45,6 +45,8 @@ export type PlacedOrder = {
   planAmountFen: number;
   betContent: string;
   playId: string;
+  /** The play's name for the records; '' where the lottery names none. */
+  playName: string;
   issueId: string;
   /** The chasing plan's id; '' for a single order. */
   appendTaskId: string;
@@ -158,6 +160,9 @@ export function checkPlan(f: Fields): PlanCheck {
   }
   if (planAmountFen !== planUnits * planMultiple * priceFen * appendNum) return refuse('订单金额有误');
 
+  const planPlayId = (f.playId ?? '').trim();
+  // The order detail reads a number order's lines by its play, which an 11-choose-5 plan states only in its notes.
+  const play = isNumberLottery(lotyId) ? placedNumberPlay(lotyId, planPlayId, betContent) : { playId: planPlayId, playName: '' };
   return {
     ok: true,
     plan: {
@@ -168,7 +173,7 @@ export function checkPlan(f: Fields): PlanCheck {
       appendNum,
       planAmountFen,
       betContent,
-      playId: (f.playId ?? '').trim(),
+      ...play,
       issueId: (f.issueId ?? '').trim(),
     },
   };
@@ -212,7 +217,7 @@ function addRecordRows(db: Db, order: PlacedOrder): void {
     planNo: order.planNo,
     lotyId: order.lotyId,
     lotyName,
-    playName: '',
+    playName: order.playName,
     playId: order.playId,
     createTime: order.createTime,
     planState: PLAN_STATE_TICKETING,
@@ -233,7 +238,7 @@ function addRecordRows(db: Db, order: PlacedOrder): void {
     appendTaskId: order.appendTaskId,
     lotyId: order.lotyId,
     lotyName,
-    playName: '',
+    playName: order.playName,
     playId: order.playId,
     appendNum: order.appendNum,
     // The first issue is bought with the order.
