@@ -62,9 +62,13 @@ export const LottoPickBoard = memo(function LottoPickBoard({ game, initial, issu
   const latestPick = useRef(pick);
   latestPick.current = pick;
   const toDLTBetPage = useCallback(() => {
-    const params = confirmPick(latestPick.current, { issueId, endTime });
-    if (params) NavigationUtil.goPage(params, game.betRoute);
-    else toast.show(PICK_TEXT.tooFew);
+    const confirmed = confirmPick(latestPick.current, { issueId, endTime });
+    if (!confirmed) {
+      toast.show(PICK_TEXT.tooFew);
+      return;
+    }
+    setPick(confirmed.pick);
+    NavigationUtil.goPage(confirmed.params, game.betRoute);
   }, [issueId, endTime, game.betRoute, toast]);
 
   return (

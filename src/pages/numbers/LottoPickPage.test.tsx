@@ -137,6 +137,21 @@ describe('the round trip with the bet page', () => {
     expect(sent.slice(0, 3)).toEqual(list);
   });
 
+  it('the list handed over stays the page\'s: after an add and the bet page\'s back, a further pick is appended after the first', async () => {
+    const log = await openDlt();
+    await fire(EventTypes.EDIT_DLT_NOTE, addNotePayload('DLT', list));
+    await tapAll('front', [1, 2, 3, 4, 5]);
+    await tapAll('back', [11, 12]);
+    await tap('pick-confirm');
+    // The bet page was left by its back: nothing came back. The next pick goes in after the one confirmed.
+    await tap('pick-machine');
+    await tap('pick-confirm');
+    const [first, second] = betPages(log).map((o) => o.params.noteArr as unknown[]);
+    expect(first).toEqual([...list, line([1, 2, 3, 4, 5], [11, 12])]);
+    expect(second).toHaveLength(5);
+    expect(second!.slice(0, 4)).toEqual(first);
+  });
+
   it('a list of the other two-zone lottery leaves the page as it was', async () => {
     await openDlt();
     await tapAll('front', [1, 2, 3, 4, 5]);

@@ -79,10 +79,20 @@ export type LottoBetParams = {
   endTime: number | '';
 };
 
-/** "确定": the bet page's params with the pick merged into the list, or undefined for an incomplete pick. */
-export function confirmPick(pick: LottoPick, issue: { issueId: string | number; endTime: number | '' }): LottoBetParams | undefined {
+/**
+ * "确定": the list after the pick went in, which the page keeps (it is the
+ * list handed over, and stays so when the bet page is left by its back), and
+ * the bet page's params; undefined for an incomplete pick.
+ */
+export function confirmPick(
+  pick: LottoPick,
+  issue: { issueId: string | number; endTime: number | '' },
+): { pick: LottoPick; params: LottoBetParams } | undefined {
   if (pick.noteNums === 0) return undefined;
   const { choosedFrontNum, choosedBackNum, noteNums } = pick;
   const noteArr = mergeNote(pick.noteArr, { choosedFrontNum, choosedBackNum, noteNums }, pick.editIndex, pick.isAdd);
-  return { choosedFrontNum, choosedBackNum, noteNums, noteArr: noteArr.length > 0 ? noteArr : null, issueId: issue.issueId, endTime: issue.endTime };
+  return {
+    pick: { ...pick, noteArr },
+    params: { choosedFrontNum, choosedBackNum, noteNums, noteArr: noteArr.length > 0 ? noteArr : null, issueId: issue.issueId, endTime: issue.endTime },
+  };
 }
