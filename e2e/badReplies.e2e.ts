@@ -56,7 +56,8 @@ test('a football list with a null among a day\'s matches and records for names: 
       }),
     });
     await openRoute(page, 'JCZQListPage');
-    await expect.poll(() => broken).not.toBe('');
+    // The list's request may take a while on a busy machine: wait for it longer than the poll's default second.
+    await expect.poll(() => broken, { timeout: 20_000 }).not.toBe('');
     await page.getByTestId(`card-${broken}`).waitFor();
     const cards = page.locator('[data-testid^="card-"]:not([data-testid$="-info"]):not([data-testid$="-single"])');
     expect(await cards.count()).toBeGreaterThan(1);

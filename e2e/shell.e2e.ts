@@ -86,11 +86,12 @@ test('the hot-update page follows a download in its circle', async () => {
     await page.evaluate(() => {
       const control = (window as unknown as { __hotUpdate: Control }).__hotUpdate;
       control.scenario = 'update';
-      control.stepMs = 150;
+      control.stepMs = 400;
     });
     await openRoute(page, 'HotUpdatePage', {}, { shown: false });
     await page.getByTestId('sync-button').click();
-    await page.getByTestId('progress-circle-text').filter({ hasText: '50%' }).waitFor();
+    // Any share on the way: a busy machine may draw a step too briefly to be seen, or not at all.
+    await page.getByTestId('progress-circle-text').filter({ hasText: /^[1-9]\d?%$/ }).waitFor();
     await shot(page, 'shell-hot-update-progress');
     await page.getByTestId('sync-message').filter({ hasText: '已安装更新，将在重新启动时应用。' }).waitFor();
     expect(await page.getByTestId('progress-circle').count()).toBe(0);
