@@ -62,6 +62,13 @@ export function matchTitle(head: AnalysisHead): string {
 }
 
 /**
+ * The leading temperature of a weather text: digits with at most one point,
+ * signed when below zero ("-3小雪" is 3 degrees of frost, not a text without
+ * a temperature). A lone point or sign is no number.
+ */
+const TEMPERATURE = /^-?(?:\d+(?:\.\d*)?|\.\d+)/;
+
+/**
  * The weather line under the kick-off time: "实时天气：", the leading number
  * of the text with "℃" when there is one, a blank, then the text's Chinese
  * words ("26多云" reads "实时天气：26℃ 多云").
@@ -69,7 +76,7 @@ export function matchTitle(head: AnalysisHead): string {
 export function formateWeather(weather: unknown): string {
   const text = shown(weather);
   if (text === '') return '';
-  const temperature = /^\d*(?:\.\d*)?/.exec(text)?.[0] ?? '';
+  const temperature = TEMPERATURE.exec(text)?.[0] ?? '';
   const words = [...text].filter((ch) => ch >= '\u4e00' && ch <= '\u9fa5').join('');
   return `实时天气：${temperature}${temperature ? '℃' : ''} ${words}`;
 }
