@@ -146,6 +146,22 @@ test('a refused reply keeps the list and the polling; an HTTP failure stops the 
   expect(spinning()).toBe(false);
 });
 
+test.each([
+  ['data null', ok(null)],
+  ['data an empty text', ok('')],
+  ['no matchList', ok({ hasLive: false })],
+  ['matchList not a list', ok({ matchList: '[]', hasLive: false, leagueList: [] })],
+])('an accepted reply with %s and no match in play ends the polling', async (_case, reply) => {
+  const server = scriptServer({ [LIST]: [live([match('1')], true), reply] });
+  mount();
+  await settle();
+  await seconds(1);
+  expect(server.to(LIST)).toHaveLength(2);
+  await seconds(3);
+  expect(server.to(LIST)).toHaveLength(2);
+  expect(cards()).toEqual(['1']);
+});
+
 test('a first request that fails leaves no spinner and no polling, and shows the empty list', async () => {
   for (const failure of [{ status: 502 }, 'network', { text: '<html>bad gateway</html>' }] as const) {
     const server = scriptServer({ [LIST]: failure });

@@ -55,10 +55,13 @@ export function useLiveScoreList() {
       stopPolling();
       return;
     }
+    if (!isErrOk(outcome.reply)) return;
     const data = outcome.reply.data;
-    if (!isErrOk(outcome.reply) || !isRecord(data) || !Array.isArray(data.matchList)) return;
-    const hasLive: unknown = data.hasLive;
+    // Only a reply that reports a match in play keeps the poll going, also one
+    // whose data came without a list or in another form.
+    const hasLive: unknown = isRecord(data) ? data.hasLive : undefined;
     if (hasLive !== true && hasLive !== 1) stopPolling();
+    if (!isRecord(data) || !Array.isArray(data.matchList)) return;
     const keys = store.replace(data.matchList);
     setFilters(keys.length > 0);
     setMatchlist((before) => (sameTexts(before, keys) ? before : keys));
