@@ -71,6 +71,25 @@ test('football results by day; 篮球赛果 empties the list at once and a late 
   expect(screen.queryByTestId('refresh-spinner')).toBeNull();
 });
 
+test('opened again, the page shows none of the days an earlier visit left, also when its football load fails', async () => {
+  const waiting = holdResults();
+  const { view, store } = mountScreen(LotteryPage, 'LotteryPage');
+  await settle();
+  fireEvent.click(screen.getByTestId('results-JCLQ'));
+  waiting[1]!.answer(basketballDays);
+  await settle();
+  expect(rows()).toEqual(['301']);
+  view.unmount();
+
+  mountScreen(LotteryPage, 'LotteryPage', { store });
+  await settle();
+  expect(rows()).toEqual([]);
+  waiting[2]!.answer('');
+  await settle();
+  expect(rows()).toEqual([]);
+  expect(screen.queryByTestId('refresh-spinner')).toBeNull();
+});
+
 test('a day folds and unfolds from its header', async () => {
   const waiting = holdResults();
   mountScreen(LotteryPage, 'LotteryPage');

@@ -44,7 +44,12 @@ export function LotteryPage({ navigation }: ScreenProps) {
     [dispatch],
   );
 
-  useEffect(() => onLoadData('JCZQ'), [onLoadData]);
+  // The slice outlives the page: a list left from an earlier visit (the basketball
+  // days, say) must not show under 足球赛果 while the football load is out or after it failed.
+  useEffect(() => {
+    dispatch(onSetLotteryList([]));
+    onLoadData('JCZQ');
+  }, [dispatch, onLoadData]);
 
   const onBackPress = useCallback(() => {
     NavigationUtil.goBack(navigation);
