@@ -307,13 +307,21 @@ export function matchRecords(m: AnalysisMatch) {
   const { meetings, homeRecent, guestRecent } = footballTallies(m);
   const day = 24 * 60 * MINUTE_MS;
   const rivals = (team: string) => m.league.teams.filter((t) => t !== team && t !== m.homeTeamName && t !== m.guestTeamName);
-  const recent = (team: string, tally: Tally) =>
-    resultsOf(rng, tally).map((r, i) => pastMatch(rng, m.kickoffMs - (i + 1) * rng.int(4, 8) * day, m.leagueName, team, rng.pick(rivals(team)), r));
+  // Newest first: each match lies a few days (or, between meetings, months) before the one above it.
+  const daysBack = (min: number, max: number) => {
+    let days = 0;
+    return () => (days += rng.int(min, max));
+  };
+  const recent = (team: string, tally: Tally) => {
+    const back = daysBack(4, 8);
+    return resultsOf(rng, tally).map((r) => pastMatch(rng, m.kickoffMs - back() * day, m.leagueName, team, rng.pick(rivals(team)), r));
+  };
+  const meetingBack = daysBack(120, 240);
   return {
     historyMatch: {
       historyTotal: counts(meetings),
-      historyMatch: resultsOf(rng, meetings).map((r, i) =>
-        pastMatch(rng, m.kickoffMs - (i + 1) * rng.int(120, 240) * day, m.leagueName, m.homeTeamName, m.guestTeamName, r),
+      historyMatch: resultsOf(rng, meetings).map((r) =>
+        pastMatch(rng, m.kickoffMs - meetingBack() * day, m.leagueName, m.homeTeamName, m.guestTeamName, r),
       ),
     },
     homeRecentMatch: { homeRecentTotal: counts(homeRecent), homeRecentList: recent(m.homeTeamName, homeRecent) },

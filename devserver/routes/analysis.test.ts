@@ -82,6 +82,16 @@ describe('analysis of a match', () => {
     expect(records.guestRecentMatch.guestRecentList).toHaveLength(10);
   });
 
+  it('each list of past matches runs newest first, each day before the one above it', async () => {
+    for (const matchId of [listMatch.matchId, ANALYSIS_DEMO.inPlay, ANALYSIS_DEMO.finished, ANALYSIS_DEMO.notStarted]) {
+      const records = (await call('getFenxiZhanji', keyOf(matchId))).data;
+      for (const list of [records.historyMatch.historyMatch, records.homeRecentMatch.homeRecentList, records.guestRecentMatch.guestRecentList]) {
+        const days: string[] = list.map((m: Json) => m.matchDate);
+        expect(days).toEqual([...new Set(days)].sort().reverse());
+      }
+    }
+  });
+
   it('the league table is in points order with every team once', async () => {
     const rows = (await call('getFenxiJifen', keyOf(listMatch.matchId))).data.jifen.jifenList;
     expect(rows.map((r: Json) => r.rank)).toEqual(rows.map((_: unknown, i: number) => i + 1));
