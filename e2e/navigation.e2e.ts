@@ -153,11 +153,22 @@ test('a pushed screen slides in from the right and ends in place; the one that l
     const { page } = app;
     await page.getByTestId('main-tab-bar').waitFor();
     await settled(page);
-    await page.evaluate(() => (window as unknown as Bridge).__e2e.navigate('HotUpdatePage', {}));
-    await page.getByTestId('screen-HotUpdatePage').waitFor();
+    // The screen's place and whether the one below is drawn, taken in the page at every
+    // frame until the slide ends: a busy machine may answer a later look only once it is over.
+    const frames = await page.evaluate(async () => {
+      (window as unknown as Bridge).__e2e.navigate('HotUpdatePage', {});
+      const seen: { left: number; belowShown: boolean }[] = [];
+      const until = performance.now() + 10_000;
+      while (performance.now() < until && seen.at(-1)?.left !== 0) {
+        await new Promise(requestAnimationFrame);
+        const screen = document.querySelector('[data-testid="screen-HotUpdatePage"]');
+        const below = document.querySelector<HTMLElement>('[data-testid="screen-HomePage"]');
+        if (screen) seen.push({ left: screen.getBoundingClientRect().left, belowShown: below !== null && below.checkVisibility() });
+      }
+      return seen;
+    });
     // On its way: off to the right, the screen below still drawn beneath it.
-    expect(await leftOf(page, 'HotUpdatePage')).toBeGreaterThan(0);
-    expect(await page.getByTestId('screen-HomePage').isVisible()).toBe(true);
+    expect(frames.filter((f) => f.left > 0 && f.belowShown), JSON.stringify(frames)).not.toEqual([]);
     await expect.poll(() => leftOf(page, 'HotUpdatePage')).toBe(0);
     await expect.poll(() => page.getByTestId('screen-HomePage').isVisible()).toBe(false);
     const box = (await page.getByTestId('screen-HotUpdatePage').boundingBox())!;
