@@ -53,6 +53,8 @@ async function openPage(params = paramsFor()) {
   // overlay may not even be up yet when the first check runs).
   await waitFor(() => expect(server.count(CENTRAL)).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // The overlay's back-key handler goes in an effect after the overlay has left the page: let it go first.
+  await act(async () => {});
   return { log, view };
 }
 
