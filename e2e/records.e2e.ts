@@ -31,7 +31,7 @@ test('two orders placed come first in "全部订单", and a row opens its order'
     await page.getByTestId('record-page').waitFor();
     await rows(page).first().waitFor();
     const texts = await rows(page).allTextContents();
-    for (const text of texts.slice(0, 2)) expect(text).toMatch(/^竞彩足球\d\d-\d\d \d\d:\d\d出票中投注4元$/);
+    for (const text of texts.slice(0, 2)) expect(text).toMatch(/^竞彩足球-混合过关\d\d-\d\d \d\d:\d\d出票中投注4元$/);
     // The newest order of the history comes after them.
     expect(texts[2]).toContain('投注20元');
     await shot(page, 'record-tab');

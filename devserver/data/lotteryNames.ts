@@ -15,3 +15,16 @@ export const LOTTERY_NAMES = {
 } as const;
 
 export type LotteryId = keyof typeof LOTTERY_NAMES;
+
+/** The plays of the sports lotteries by the code a bet page sends, with the names the records show. */
+const SPORTS_PLAY_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  JCZQ: { HH: '混合过关', SPF: '胜平负', RQSPF: '让球胜平负', JQS: '总进球', BQC: '半全场', BF: '比分' },
+  JCLQ: { HH: '混合过关', SF: '胜负', RFSF: '让分胜负', DXF: '大小分', SFC: '胜分差' },
+  BJDC: { RQSPF: '让球胜平负', JQS: '总进球', SXDS: '上下单双', BQC: '半全场', BF: '比分' },
+};
+
+/** The name of a sports play; "" for a code the lottery does not have. */
+export function sportsPlayName(lotyId: string, playId: string): string {
+  const plays = Object.hasOwn(SPORTS_PLAY_NAMES, lotyId) ? SPORTS_PLAY_NAMES[lotyId]! : {};
+  return Object.hasOwn(plays, playId) ? plays[playId]! : '';
+}

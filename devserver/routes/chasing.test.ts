@@ -5,6 +5,7 @@ import { lottoIssueOnSale } from '../data/lottoIssues';
 import { configureMatches } from '../data/matchStore';
 import { appendsOf } from '../data/recordsData';
 import type { DemoUser } from '../db';
+import { takeOrderNow } from './orders';
 import { postAs } from './testClient';
 
 let server: StandInServer;
@@ -59,8 +60,14 @@ describe('a chasing plan placed through the server', () => {
     expect(issues.data.recordList).toEqual([
       { issueNo: chasingPlan.issueId, planNo: placed.data.strPlanNo, lotyId: 'DLT', planState: 1, partCancelState: 0 },
     ]);
+    // The first issue's order costs one issue: 2 bets × 2 × 2 yuan, on the bet list as in its detail and tickets.
+    takeOrderNow(server.db, placed.data.strPlanNo);
     const order = await post('deal/getDealInfo', { lotyId: 'DLT', planNo: placed.data.strPlanNo });
-    expect(order.data).toMatchObject({ issueNo: chasingPlan.issueId, betContent: chasingPlan.betContent });
+    expect(order.data).toMatchObject({ issueNo: chasingPlan.issueId, betContent: chasingPlan.betContent, planAmount: 8, piaoAmount: 8 });
+    const printed = await post('deal/getTicketInfo', { lotyId: 'DLT', planNo: placed.data.strPlanNo, type: '1' });
+    expect(printed.data.reduce((sum: number, t: { amount: number }) => sum + t.amount, 0)).toBe(8);
+    const listed = await post('deal/getDealList', { page: 1, pageSize: 10, planState: '0', timeInterval: '3d', lotyId: 'JCZQ' });
+    expect(listed.data.dealList[0]).toMatchObject({ planNo: placed.data.strPlanNo, planAmount: 8 });
 
     const before = veteran().moneyFen;
     const stop = await post('append/stopAppend', { appendTaskId });

@@ -99,7 +99,7 @@ describe('an accepted order', () => {
   });
 });
 
-describe('a placed number order keeps its play for its detail and records', () => {
+describe('a placed order keeps its play for its detail and records', () => {
   const numberPlan = (fields: Record<string, string | number>): Record<string, string | number> => ({
     planType: '1', appendType: 0, appendNum: 1, planMultiple: 1, endCondition: 1, endValue: 1, ...fields,
   });
@@ -108,13 +108,18 @@ describe('a placed number order keeps its play for its detail and records', () =
     ['an 11-choose-5 plan, whose notes alone name the play', numberPlan({ lotyId: 'GD11X5', issueId: '2503110', planUnits: 5, planAmount: 1000, betContent: 'Q3ZHX:01,02-03-04,05;Q3ZHX:06-07-09' }), 'Q3ZHX', '前三直选'],
     ['a PLS plan, which names its play', numberPlan({ lotyId: 'PLS', playId: 'ZX3', issueId: digitIssue(NOW).issueId, planUnits: 2, planAmount: 400, betContent: 'ZX3:2,5' }), 'ZX3', '组选三'],
     ['a DLT plan, of the one play', numberPlan({ lotyId: 'DLT', issueId: DLT_ON_SALE, planUnits: 1, planAmount: 200, betContent: '01,05,12,23,30|03,11', isAppend: 0 }), '', ''],
+    ['a mixed football plan', { ...sportsPlan, playId: 'HH' }, 'HH', '混合过关'],
+    ['a basketball plan', { ...sportsPlan, lotyId: 'JCLQ', playId: 'SFC' }, 'SFC', '胜分差'],
+    ['a BeiDan plan', { ...sportsPlan, lotyId: 'BJDC', playId: 'SXDS' }, 'SXDS', '上下单双'],
   ])('%s', async (_title, plan, playId, playName) => {
     const veteran = user('13800138000');
     const reply = await submit(plan, veteran);
     expect(reply).toMatchObject({ errCode: 0, retCode: 0 });
     const lotyId = String(plan.lotyId);
-    const info = await post('deal/getDealInfo', { lotyId, planNo: reply.data.strPlanNo }, veteran);
-    expect(info.data).toMatchObject({ playId, playName, betContent: plan.betContent });
+    const info = await post(lotyId === 'JCLQ' ? 'jclq/getDealInfo' : 'deal/getDealInfo', { lotyId, planNo: reply.data.strPlanNo }, veteran);
+    expect(info.data).toMatchObject({ playId, playName });
+    // A number order's content comes back as it was sent; a sports order's comes back as its matches.
+    if (typeof info.data.betContent === 'string') expect(info.data.betContent).toBe(plan.betContent);
     const deals = await post('deal/getDealList', { page: 1, pageSize: 10, planState: '0', timeInterval: '3d', lotyId }, veteran);
     expect(deals.data.dealList[0]).toMatchObject({ planNo: reply.data.strPlanNo, playId, playName });
   });

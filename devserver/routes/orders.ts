@@ -5,7 +5,7 @@
 import { accountState } from '../data/accountData';
 import { isNumberLottery, issueOnSale, placedNumberPlay } from '../data/dealNumbers';
 import { isLottoId, lottoContentBets } from '../data/lottoIssues';
-import { LOTTERY_NAMES } from '../data/lotteryNames';
+import { LOTTERY_NAMES, sportsPlayName } from '../data/lotteryNames';
 import { addAppendRecord, addDealRecord, addFundRecord, dealsOf } from '../data/recordsData';
 import type { Db, DemoUser } from '../db';
 import { fail, notLoggedIn, ok, type Fields, type ServerReply } from '../protocol';
@@ -162,7 +162,7 @@ export function checkPlan(f: Fields): PlanCheck {
 
   const planPlayId = (f.playId ?? '').trim();
   // The order detail reads a number order's lines by its play, which an 11-choose-5 plan states only in its notes.
-  const play = isNumberLottery(lotyId) ? placedNumberPlay(lotyId, planPlayId, betContent) : { playId: planPlayId, playName: '' };
+  const play = isNumberLottery(lotyId) ? placedNumberPlay(lotyId, planPlayId, betContent) : { playId: planPlayId, playName: sportsPlayName(lotyId, planPlayId) };
   return {
     ok: true,
     plan: {
@@ -222,7 +222,8 @@ function addRecordRows(db: Db, order: PlacedOrder): void {
     createTime: order.createTime,
     planState: PLAN_STATE_TICKETING,
     partCancelState: 0,
-    planAmountFen: order.planAmountFen,
+    // The order of the first issue; a chasing plan is paid for all its issues at once (the fund movement below).
+    planAmountFen: order.planAmountFen / order.appendNum,
     prizeFen: 0,
   });
   addFundRecord(db, order.userId, {
