@@ -4,6 +4,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDb, type Db } from './db';
+import { setServerClock, type ClockSetting } from './serverClock';
 import { TestControl, type Fault } from './faults';
 import type { CookieOptions, Fields, RequestContext, ServerReply } from './protocol';
 import { isMultipart, multipartFields } from './multipart';
@@ -23,6 +24,8 @@ export type StandInOptions = {
   testMode?: boolean;
   /** Where diagnostics go (SMS codes in demo mode and the like). */
   log?: (line: string) => void;
+  /** A moment for the server's clock (tests and benches); absent = the machine's clock. */
+  clock?: ClockSetting;
 };
 
 export type StandInServer = {
@@ -123,6 +126,7 @@ function spoilAnswer(req: IncomingMessage, res: ServerResponse, fault: Fault, ha
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandInServer> {
   const db = createDb();
+  if (options.clock) setServerClock(db, options.clock);
   const control = new TestControl();
   const router = new EndpointRouter();
   const log = options.log ?? ((line: string) => console.log(line));

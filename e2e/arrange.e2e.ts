@@ -8,7 +8,7 @@ import { userPermissionCookie } from '../devserver/data/accountData';
 import { digitIssue } from '../devserver/data/dealNumbers';
 import { hl11x5IssueOnSale } from '../devserver/data/hl11x5Issues';
 import { formatBeijing } from '../devserver/data/beijingTime';
-import { matchClock } from '../devserver/data/matchStore';
+import { serverNow } from '../devserver/serverClock';
 import { ordersOf } from '../devserver/routes/orders';
 import { closeBrowser, pressBack, shot, withApp, type AppSession } from './harness';
 import { keypad } from './numberBetKeypad';
@@ -63,7 +63,7 @@ async function confirmOrder(page: Page) {
 test('a PLS plan of 3 bets ×5 over 10 issues costs 300 yuan, is placed with its play, and the pick page clears onto that play', async () => {
   await asVeteran(async ({ page, server }) => {
     await pickPage(page, 'PLS');
-    const issue = digitIssue(matchClock(server.db));
+    const issue = digitIssue(serverNow(server.db));
     expect(await page.getByTestId('arrange-issue').textContent()).toBe(`第${issue.issueNo.slice(-3)}期${formatBeijing(issue.endTime * 1000, 'MM-dd HH:mm:ss')}截止`);
     await tapDigits(page, 'pos0', '13');
     await tapDigits(page, 'pos1', '0');

@@ -5,11 +5,11 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import { lottoIssueOnSale } from '../devserver/data/lottoIssues';
-import { configureMatches } from '../devserver/data/matchStore';
 import { ordersOf } from '../devserver/routes/orders';
 import type { StandInServer } from '../devserver/app';
 import { closeBrowser, openRoute, shot, withApp, type AppSession } from './harness';
 import { keypad } from './numberBetKeypad';
+import { setServerClock } from '../devserver/serverClock';
 
 afterAll(closeBrowser);
 
@@ -148,7 +148,7 @@ test('the issue card turns to "已截止" with the draw time once the close has 
     await page.getByTestId('issue-clock').filter({ hasText: '已截止' }).waitFor();
     expect(await page.getByTestId('issue-clock').textContent()).toMatch(/^已截止开奖时间 03-12 \d\d:25$/);
     await shot(page, 'dlt-pick-closed');
-  }, (server) => configureMatches(server.db, { now: start }));
+  }, (server) => setServerClock(server.db, { at: start, frozen: true }));
 });
 
 test('the SSQ pick page, its sale closed, and its draw history', async () => {

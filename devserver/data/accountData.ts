@@ -6,6 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Db, DemoUser } from '../db';
 import { beijingDayStart, DAY_MS } from './beijingTime';
 import { demoPicture } from './demoPictures';
+import { serverNow } from '../serverClock';
 
 /** In this stand-in every SMS code is the same, and it is printed to the log. */
 export const DEMO_SMS_CODE = '1234';
@@ -94,7 +95,7 @@ export function userPermissionCookie(db: Db): string {
 
 // ---- SMS codes and login secrets ----------------------------------------
 
-export function issueSmsCode(db: Db, type: SmsCodeType, mobile: string, now = Date.now()): string {
+export function issueSmsCode(db: Db, type: SmsCodeType, mobile: string, now = serverNow(db)): string {
   accountState(db).codes.set(`${type}:${mobile}`, { code: DEMO_SMS_CODE, expiresAt: now + SMS_CODE_TTL_MS, failures: 0 });
   return DEMO_SMS_CODE;
 }
@@ -110,7 +111,7 @@ export function checkSmsCode(
   type: SmsCodeType,
   mobile: string,
   matches: (code: string) => boolean,
-  now = Date.now(),
+  now = serverNow(db),
 ): CodeCheck {
   const { codes } = accountState(db);
   const key = `${type}:${mobile}`;
@@ -132,7 +133,7 @@ export function checkSmsCode(
   return { ok: true };
 }
 
-export function issueLoginSecret(db: Db, now = Date.now()): { secretKey: string; secretValue: string } {
+export function issueLoginSecret(db: Db, now = serverNow(db)): { secretKey: string; secretValue: string } {
   const { secrets } = accountState(db);
   for (const [key, s] of secrets) if (now > s.expiresAt) secrets.delete(key);
   const secretKey = randomBytes(12).toString('hex');
@@ -142,7 +143,7 @@ export function issueLoginSecret(db: Db, now = Date.now()): { secretKey: string;
 }
 
 /** The secretValue handed out with `secretKey`, removed so that it serves one attempt only. */
-export function takeLoginSecret(db: Db, secretKey: string, now = Date.now()): string | undefined {
+export function takeLoginSecret(db: Db, secretKey: string, now = serverNow(db)): string | undefined {
   const { secrets } = accountState(db);
   const s = secrets.get(secretKey);
   secrets.delete(secretKey);
@@ -180,7 +181,7 @@ export function registerCustomer(db: Db, mobile: string): DemoUser {
  * The daily recharge limit in force, in fen (0 = none). A cancelled limit
  * still holds for the rest of the day it was cancelled on.
  */
-export function dayRechargeLimitFen(db: Db, user: DemoUser, now = Date.now()): number {
+export function dayRechargeLimitFen(db: Db, user: DemoUser, now = serverNow(db)): number {
   const { limitCancelAt } = accountState(db);
   const ends = limitCancelAt.get(user.userId);
   if (ends !== undefined && now >= ends) {
@@ -190,7 +191,7 @@ export function dayRechargeLimitFen(db: Db, user: DemoUser, now = Date.now()): n
   return user.dayRechargeLimitFen;
 }
 
-export function cancelDayRechargeLimit(db: Db, user: DemoUser, now = Date.now()): void {
+export function cancelDayRechargeLimit(db: Db, user: DemoUser, now = serverNow(db)): void {
   accountState(db).limitCancelAt.set(user.userId, beijingDayStart(now) + DAY_MS);
 }
 

@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { beijingDayStart, DAY_MS, formatBeijing } from './beijingTime';
 import { demoRandom } from './demoRandom';
 import { demoPicture } from './demoPictures';
+import { serverNow } from '../serverClock';
 
 export type FriendBet = { uniqId: string; at: number; betFen: number };
 
@@ -62,7 +63,7 @@ function seedFriends(agentId: number, now: number): Friend[] {
 export function friendsOf(db: Db, agentId: number): Friend[] {
   const all = db.area('agent', () => {
     const map = new Map<number, Friend[]>();
-    for (const u of db.users) if (u.isAgency) map.set(u.userId, seedFriends(u.userId, Date.now()));
+    for (const u of db.users) if (u.isAgency) map.set(u.userId, seedFriends(u.userId, serverNow(db)));
     return map;
   });
   return all.get(agentId) ?? [];

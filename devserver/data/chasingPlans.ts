@@ -19,8 +19,8 @@ const DLT_ADD_ON_PRICE_FEN = 300;
 const ISSUE_SPAN_MS: Record<NumberLotteryId, number> = {
   DLT: (7 / 3) * DAY_MS,
   SSQ: (7 / 3) * DAY_MS,
-  GD11X5: 20 * 60_000,
-  GX11X5: 20 * 60_000,
+  GD11X5: 10 * 60_000,
+  GX11X5: 10 * 60_000,
   PLS: DAY_MS,
   PLW: DAY_MS,
 };

@@ -4,7 +4,7 @@
 // what the bet list shows; an order placed through this server keeps the
 // content it was sent with.
 import { beidanIssueNo } from './beidanMatches';
-import { drawAt, drawOf, isNumberLottery, issueOnSale, numberTicketSeeds, seededNumberContent, winLevels, type NumberIssue, type NumberLotteryId } from './dealNumbers';
+import { drawAt, drawOf, isNumberLottery, numberTicketSeeds, seededNumberContent, winLevels, type NumberIssue, type NumberLotteryId } from './dealNumbers';
 import {
   contentBets,
   dealBetContent,
@@ -49,6 +49,8 @@ export type PlacedContent = {
   planUnits: number;
   planMultiple: number;
   issueId: string;
+  /** Number lotteries: the draw time of the issue bought, Unix seconds; absent when the shop had no such issue on sale. */
+  drawTime?: number;
   /** Sports: the prize range the bet page worked out, fen as sent. */
   minPrize?: string;
   maxPrize?: string;
@@ -181,12 +183,10 @@ export function placedDealDetail(
     });
   }
   if (!isNumberLottery(s.lotyId)) return seededDealDetail(s, nowMs);
-  // The issue on sale when the order came in; a plan bought for another issue shows no draw time.
-  const onSale = issueOnSale(s.lotyId, s.createTime * 1000);
   return numberDetail(
     { ...s, lotyId: s.lotyId },
     {
-      issue: onSale.issueNo === placed.issueId ? onSale : undefined,
+      issue: placed.drawTime === undefined ? undefined : { issueNo: placed.issueId, drawTime: placed.drawTime },
       issueNo: placed.issueId,
       notes: placed.betContent.split(';'),
       multiple: placed.planMultiple,

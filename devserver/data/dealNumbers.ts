@@ -1,11 +1,12 @@
 // Number orders as the detail reply shows them: the issue and its draw, the
 // bets each note stands for, what they won by level, and the tickets. DLT
-// and SSQ draw by their own calendars; 11-choose-5 draws every 20 minutes
-// from 09:00 and PLS and PLW once a day at 20:30, each draw seeded by its
-// issue so that every start of the stand-in draws the same numbers.
-import { beijingAt, beijingDayStart, beijingParts, DAY_MS, formatBeijing } from './beijingTime';
+// and SSQ draw by their own calendars, 11-choose-5 by the shop's day of its
+// pick page, PLS and PLW once a day at 20:30, each draw seeded by its issue
+// so that every start of the stand-in draws the same numbers.
+import { beijingAt, beijingDayStart, beijingParts, DAY_MS } from './beijingTime';
 import type { DealOutcome, TicketSeed } from './dealTickets';
 import { demoRandom, type DemoRandom } from './demoRandom';
+import { drawnIssuesIn, hl11x5Draw, issueOnSaleIn, shopDay, type HL11X5Issue } from './hl11x5Issues';
 import { isLottoId, lottoDrawResult, lottoIssueOnSale, LOTTO_SCHEDULES, closedLottoIssues, type LottoId } from './lottoIssues';
 import { seedOf } from './matchSchedule';
 
@@ -16,26 +17,11 @@ export const isNumberLottery = (lotyId: string): lotyId is NumberLotteryId => (N
 /** One issue; times in Unix seconds. */
 export type NumberIssue = { issueNo: string; drawTime: number };
 
-const ELEVEN_FIRST_HOUR = 9;
-const ELEVEN_ISSUES = 42;
-const ELEVEN_MINUTES = 20;
 const DIGIT_DRAW: readonly [number, number] = [20, 30];
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
-function elevenIssue(atMs: number): NumberIssue {
-  let day = beijingDayStart(atMs);
-  let seq = Math.floor((atMs - beijingAt(day, ELEVEN_FIRST_HOUR)) / (ELEVEN_MINUTES * 60_000)) + 1;
-  if (seq < 1) seq = 1;
-  if (seq > ELEVEN_ISSUES) {
-    day += DAY_MS;
-    seq = 1;
-  }
-  return {
-    issueNo: `${formatBeijing(day, 'yyyyMMdd').slice(2)}${String(seq).padStart(2, '0')}`,
-    drawTime: seconds(beijingAt(day, ELEVEN_FIRST_HOUR) + seq * ELEVEN_MINUTES * 60_000),
-  };
-}
+const elevenIssue = (issue: HL11X5Issue): NumberIssue => ({ issueNo: issue.issueNo, drawTime: seconds(issue.drawMs) });
 
 export type DigitLotteryId = 'PLS' | 'PLW';
 export const isDigitLottery = (lotyId: string): lotyId is DigitLotteryId => lotyId === 'PLS' || lotyId === 'PLW';
@@ -72,7 +58,7 @@ export function issueOnSale(lotyId: NumberLotteryId, atMs: number): NumberIssue 
     const issue = lottoIssueOnSale(lotyId, atMs);
     return { issueNo: issue.issueNo, drawTime: issue.drawTime };
   }
-  return lotyId === 'PLS' || lotyId === 'PLW' ? digitIssue(atMs) : elevenIssue(atMs);
+  return lotyId === 'PLS' || lotyId === 'PLW' ? digitIssue(atMs) : elevenIssue(issueOnSaleIn(shopDay(lotyId), atMs));
 }
 
 /** The latest issue drawn by a moment: the one a settled order of the demo history falls back on. */
@@ -81,10 +67,10 @@ function lastDrawn(lotyId: NumberLotteryId, nowMs: number): NumberIssue {
     const issue = closedLottoIssues(lotyId, nowMs, 2).find((i) => i.drawTime * 1000 <= nowMs)!;
     return { issueNo: issue.issueNo, drawTime: issue.drawTime };
   }
-  const step = lotyId === 'PLS' || lotyId === 'PLW' ? DAY_MS : ELEVEN_MINUTES * 60_000;
-  let at = nowMs - step;
+  if (!isDigitLottery(lotyId)) return elevenIssue(drawnIssuesIn(shopDay(lotyId), nowMs, 1)[0]!);
+  let at = nowMs - DAY_MS;
   let issue = issueOnSale(lotyId, at);
-  while (issue.drawTime * 1000 > nowMs) issue = issueOnSale(lotyId, (at -= step));
+  while (issue.drawTime * 1000 > nowMs) issue = issueOnSale(lotyId, (at -= DAY_MS));
   return issue;
 }
 
@@ -102,11 +88,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** The drawn numbers of an issue: "f,…|b,…" for DLT and SSQ, else in drawing order. */
 export function drawOf(lotyId: NumberLotteryId, issueNo: string): string {
   if (isLottoId(lotyId)) return lottoDrawResult(lotyId, issueNo);
+  if (!isDigitLottery(lotyId)) return hl11x5Draw({ lotyId, issueNo }).join(',');
   const rnd = demoRandom(seedOf(`${lotyId}:${issueNo}`));
-  if (lotyId === 'PLS' || lotyId === 'PLW') {
-    return Array.from({ length: lotyId === 'PLS' ? 3 : 5 }, () => String(rnd.int(0, 9))).join(',');
-  }
-  return distinct(rnd, 11, 5).map(two).join(',');
+  return Array.from({ length: lotyId === 'PLS' ? 3 : 5 }, () => String(rnd.int(0, 9))).join(',');
 }
 
 /** The draw of an issue once it has taken place. */

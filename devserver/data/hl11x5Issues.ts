@@ -3,12 +3,13 @@
 // of the numbers 01 to 11 are drawn a minute after the sale closes, and an
 // issue number is the day followed by the issue's place in it ("2025031142").
 // The draws are seeded by lottery and issue number, so every start draws the
-// same numbers. A test can shorten the issues to a few seconds each, around
-// the clock, so that sales close while it runs.
+// same numbers. The order records read the shop's day here too, so an order
+// shows the draw its pick page showed. A test can shorten the issues to a few
+// seconds each, around the clock, so that sales close while it runs.
 import type { Db } from '../db';
+import { serverNow } from '../serverClock';
 import { DAY_MS, beijingDayStart, formatBeijing } from './beijingTime';
 import { demoRandom } from './demoRandom';
-import { matchClock } from './matchStore';
 
 export type HL11X5Id = 'GD11X5' | 'GX11X5';
 export const HL11X5_IDS: readonly HL11X5Id[] = ['GD11X5', 'GX11X5'];
@@ -29,42 +30,53 @@ export function configureHL11X5(db: Db, settings: HL11X5Settings): void {
 }
 
 /** When the sales of a day close: the first close after the day's start, the step between closes, how many. */
-type Day = { firstCloseMs: number; stepMs: number; count: number; drawDelayMs: number };
+export type HL11X5Day = { lotyId: HL11X5Id; firstCloseMs: number; stepMs: number; count: number; drawDelayMs: number };
 
 const MINUTE = 60_000;
 const TEN_MINUTES = 10 * MINUTE;
 
-function dayOf(db: Db, lotyId: HL11X5Id): Day {
-  const short = areaOf(db).issueSeconds;
-  if (short !== undefined) return { firstCloseMs: short * 1000, stepMs: short * 1000, count: Math.floor(86_400 / short), drawDelayMs: 0 };
-  // 84 issues a day: Guangdong's close from 09:10 to 23:00, Guangxi's five minutes earlier.
+/** The shop's day: 84 issues, Guangdong's closing from 09:10 to 23:00, Guangxi's five minutes earlier. */
+export function shopDay(lotyId: HL11X5Id): HL11X5Day {
   const firstCloseMs = (lotyId === 'GD11X5' ? 9 * 60 + 10 : 9 * 60 + 5) * MINUTE;
-  return { firstCloseMs, stepMs: TEN_MINUTES, count: 84, drawDelayMs: MINUTE };
+  return { lotyId, firstCloseMs, stepMs: TEN_MINUTES, count: 84, drawDelayMs: MINUTE };
+}
+
+/** The day of a server: the shop's, or the short issues a test asked for. */
+export function dayOf(db: Db, lotyId: HL11X5Id): HL11X5Day {
+  const short = areaOf(db).issueSeconds;
+  if (short === undefined) return shopDay(lotyId);
+  return { lotyId, firstCloseMs: short * 1000, stepMs: short * 1000, count: Math.floor(86_400 / short), drawDelayMs: 0 };
 }
 
 /** One issue; `closeMs` is the end of its sale, `drawMs` when its numbers are known. */
 export type HL11X5Issue = { lotyId: HL11X5Id; issueId: string; issueNo: string; closeMs: number; drawMs: number; day: number; place: number };
 
-function issueAt(db: Db, lotyId: HL11X5Id, day: number, place: number): HL11X5Issue {
-  const d = dayOf(db, lotyId);
+function issueAt(d: HL11X5Day, day: number, place: number): HL11X5Issue {
   const closeMs = day + d.firstCloseMs + (place - 1) * d.stepMs;
   // One width for the whole day, so the last two characters are always the place's.
   const issueNo = formatBeijing(day, 'yyyyMMdd') + String(place).padStart(Math.max(2, String(d.count).length), '0');
-  return { lotyId, issueId: issueNo, issueNo, closeMs, drawMs: closeMs + d.drawDelayMs, day, place };
+  return { lotyId: d.lotyId, issueId: issueNo, issueNo, closeMs, drawMs: closeMs + d.drawDelayMs, day, place };
 }
 
-/** The issue on sale at `now`: the first whose sale has not closed (after the day's last, the next day's first). */
-export function hl11x5IssueOnSale(db: Db, lotyId: HL11X5Id, now: number = matchClock(db)): HL11X5Issue {
+/** The issue of the day on sale at `now`: the first whose sale has not closed (after the day's last, the next day's first). */
+export function issueOnSaleIn(d: HL11X5Day, now: number): HL11X5Issue {
   const day = beijingDayStart(now);
-  const d = dayOf(db, lotyId);
   const place = Math.max(1, Math.floor((now - day - d.firstCloseMs) / d.stepMs) + 2);
-  return place > d.count ? issueAt(db, lotyId, day + DAY_MS, 1) : issueAt(db, lotyId, day, place);
+  return place > d.count ? issueAt(d, day + DAY_MS, 1) : issueAt(d, day, place);
 }
 
-export function previousIssue(db: Db, issue: HL11X5Issue): HL11X5Issue {
-  if (issue.place > 1) return issueAt(db, issue.lotyId, issue.day, issue.place - 1);
-  return issueAt(db, issue.lotyId, issue.day - DAY_MS, dayOf(db, issue.lotyId).count);
+/** The issue before one of the day. */
+export function issueBefore(d: HL11X5Day, issue: HL11X5Issue): HL11X5Issue {
+  if (issue.place > 1) return issueAt(d, issue.day, issue.place - 1);
+  return issueAt(d, issue.day - DAY_MS, d.count);
 }
+
+/** The issue on sale at `now` on a server's clock. */
+export function hl11x5IssueOnSale(db: Db, lotyId: HL11X5Id, now: number = serverNow(db)): HL11X5Issue {
+  return issueOnSaleIn(dayOf(db, lotyId), now);
+}
+
+export const previousIssue = (db: Db, issue: HL11X5Issue): HL11X5Issue => issueBefore(dayOf(db, issue.lotyId), issue);
 
 /** Whole seconds left of the issue's sale, rounded up so that a page counting them down never closes early. */
 export function secondsLeft(issue: HL11X5Issue, now: number): number {
@@ -78,7 +90,7 @@ function seedOf(text: string): number {
 }
 
 /** The five numbers of an issue in the order drawn. */
-export function hl11x5Draw(issue: HL11X5Issue): string[] {
+export function hl11x5Draw(issue: Pick<HL11X5Issue, 'lotyId' | 'issueNo'>): string[] {
   const random = demoRandom(seedOf(`${issue.lotyId}:${issue.issueNo}`));
   const drawn: string[] = [];
   while (drawn.length < 5) {
@@ -88,16 +100,18 @@ export function hl11x5Draw(issue: HL11X5Issue): string[] {
   return drawn;
 }
 
-/** The last `count` issues whose numbers are known at `now`, newest first. */
-export function drawnIssues(db: Db, lotyId: HL11X5Id, now: number, count: number): HL11X5Issue[] {
+/** The last `count` issues of the day whose numbers are known at `now`, newest first. */
+export function drawnIssuesIn(d: HL11X5Day, now: number, count: number): HL11X5Issue[] {
   const out: HL11X5Issue[] = [];
-  let issue = previousIssue(db, hl11x5IssueOnSale(db, lotyId, now));
+  let issue = issueBefore(d, issueOnSaleIn(d, now));
   while (out.length < count) {
     if (issue.drawMs <= now) out.push(issue);
-    issue = previousIssue(db, issue);
+    issue = issueBefore(d, issue);
   }
   return out;
 }
+
+export const drawnIssues = (db: Db, lotyId: HL11X5Id, now: number, count: number) => drawnIssuesIn(dayOf(db, lotyId), now, count);
 
 export const HL11X5_PLAYS = ['R2', 'R3', 'R4', 'R5', 'R6', 'R7', 'R8', 'Q1', 'Q2ZX', 'Q2ZHX', 'Q3ZX', 'Q3ZHX'] as const;
 export type HL11X5Play = (typeof HL11X5_PLAYS)[number];

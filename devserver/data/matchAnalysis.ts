@@ -11,7 +11,8 @@ import { footballGoalRates } from './footballMatches';
 import { drawMatches, pad3, type MatchBase } from './matchFixtures';
 import { counts, footballTallies, type Tally } from './matchHistory';
 import { matchDay, seedOf } from './matchSchedule';
-import { matchClock, matchData } from './matchStore';
+import { matchData } from './matchStore';
+import { serverNow } from '../serverClock';
 import { teamLogo } from './demoPictures';
 import { FOOTBALL_LEAGUES } from './teams';
 
@@ -72,7 +73,7 @@ const weatherOf = (matchId: number) => demoRandom(seedOf(`weather:${matchId}`)).
 export function analysisMatch(db: Db, matchIdText: string | undefined): AnalysisMatch | undefined {
   const id = Number(matchIdText);
   if (!matchIdText || !Number.isInteger(id)) return undefined;
-  const demo = demoMatches(matchClock(db)).find((m) => m.matchId === id);
+  const demo = demoMatches(serverNow(db)).find((m) => m.matchId === id);
   if (demo) return demo;
   const data = matchData(db);
   const football = data.football.find((m) => m.matchId === id);
@@ -83,7 +84,7 @@ export function analysisMatch(db: Db, matchIdText: string | undefined): Analysis
 
 /** The demo matches as records for other areas' lists (live scores). */
 export function analysisDemoMatches(db: Db): readonly AnalysisMatch[] {
-  return demoMatches(matchClock(db));
+  return demoMatches(serverNow(db));
 }
 
 export const hasAnalysis = (m: AnalysisMatch) => m.matchId !== ANALYSIS_DEMO.noAnalysis && m.seq % 11 !== 0;
@@ -115,9 +116,9 @@ export function progressOfPlayed(played: number): Progress {
 
 export function progressOf(db: Db, m: AnalysisMatch): Progress {
   // Today's matches follow the score tab's clock once it runs, so both pages tell one story.
-  const played = liveProgressOf(db, m.lotyId, m.matchNo, Date.now());
+  const played = liveProgressOf(db, m.lotyId, m.matchNo, serverNow(db));
   if (played !== undefined) return progressOfPlayed(played);
-  if (m.matchId !== ANALYSIS_DEMO.inPlay) return progressByClock(m, matchClock(db));
+  if (m.matchId !== ANALYSIS_DEMO.inPlay) return progressByClock(m, serverNow(db));
   const { settings, liveAnswers } = areaOf(db);
   return liveAnswers < settings.inPlayAnswers ? inPlayAt(60 + 2 * liveAnswers) : FINISHED;
 }

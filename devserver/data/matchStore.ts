@@ -1,6 +1,8 @@
 // The match data of one stand-in server: built on first use, rebuilt when the
-// Beijing day turns or when a test or bench changes the settings.
+// Beijing day turns, when the server's clock is set, or when a test or bench
+// changes the settings.
 import type { Db } from '../db';
+import { clockSetting, serverNow } from '../serverClock';
 import { beijingDayStart } from './beijingTime';
 import { buildBasketballMatches, type BasketballMatch } from './basketballMatches';
 import { buildBeidanIssue, type BeidanIssue } from './beidanMatches';
@@ -8,8 +10,6 @@ import { buildFootballMatches, type FootballMatch } from './footballMatches';
 import { basketballResultDays, footballResultDays, type BasketballResult, type FootballResult } from './matchResults';
 
 export type MatchSettings = {
-  /** A fixed clock (epoch ms or a date) for the match days; absent = the real clock. */
-  now?: number | Date;
   /** Matches over the three days of each list; absent = the usual day sizes. At most 2997. */
   footballMatchCount?: number;
   basketballMatchCount?: number;
@@ -20,6 +20,7 @@ export type MatchSettings = {
 
 export type MatchData = {
   builtForDay: number;
+  builtForClock: number;
   football: FootballMatch[];
   basketball: BasketballMatch[];
   beidan: BeidanIssue;
@@ -51,23 +52,20 @@ export function configureMatches(db: Db, settings: MatchSettings): void {
   area.data = null;
 }
 
-export function matchClock(db: Db): number {
-  const { now } = areaOf(db).settings;
-  return now === undefined ? Date.now() : typeof now === 'number' ? now : now.getTime();
-}
-
 export function matchSettings(db: Db): Readonly<MatchSettings> {
   return areaOf(db).settings;
 }
 
 export function matchData(db: Db): MatchData {
   const area = areaOf(db);
-  const nowMs = matchClock(db);
+  const nowMs = serverNow(db);
   const day = beijingDayStart(nowMs);
-  if (area.data?.builtForDay !== day) {
+  const clock = clockSetting(db);
+  if (area.data?.builtForDay !== day || area.data.builtForClock !== clock) {
     const s = area.settings;
     area.data = {
       builtForDay: day,
+      builtForClock: clock,
       football: buildFootballMatches(nowMs, s.footballMatchCount),
       basketball: buildBasketballMatches(nowMs, s.basketballMatchCount),
       beidan: buildBeidanIssue(nowMs, s.beidanMatchCount),

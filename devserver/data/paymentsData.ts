@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db, DemoUser } from '../db';
 import { addFundRecord } from './recordsData';
+import { serverNow } from '../serverClock';
 
 export type Payment = {
   payId: string;
@@ -43,7 +44,7 @@ export function createPayment(db: Db, user: DemoUser, totalFeeFen: number, chann
     totalFeeFen,
     payType: channel.payType,
     payName: channel.payName,
-    createTime: Math.floor(Date.now() / 1000),
+    createTime: Math.floor(serverNow(db) / 1000),
     polls: 0,
     paid: false,
   };
@@ -67,7 +68,7 @@ export function pollPayment(db: Db, user: DemoUser, payment: Payment): boolean {
     addFundRecord(db, user.userId, {
       orderId: payment.payId,
       remark: `${payment.payName}充值`,
-      tradeTime: Math.floor(Date.now() / 1000),
+      tradeTime: Math.floor(serverNow(db) / 1000),
       moneyFen: payment.totalFeeFen,
       kind: 'recharge',
     });

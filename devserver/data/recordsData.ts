@@ -10,6 +10,7 @@ import { seededDealDetail } from './dealDetails';
 import { refundFen } from './dealTickets';
 import { demoRandom, type DemoRandom } from './demoRandom';
 import { LOTTERY_NAMES } from './lotteryNames';
+import { serverNow } from '../serverClock';
 
 export type DealRow = {
   planNo: string;
@@ -282,7 +283,7 @@ function initialRecords(db: Db, now: number): RecordsState {
 }
 
 export function recordsState(db: Db): RecordsState {
-  return db.area('records', () => initialRecords(db, Date.now()));
+  return db.area('records', () => initialRecords(db, serverNow(db)));
 }
 
 const timeOf = (row: { createTime?: number; tradeTime?: number; drawTime?: number }) =>
@@ -312,7 +313,7 @@ export function addDrawRecord(db: Db, userId: number, draw: DrawRow): void {
 }
 
 /** What the customer recharged today (Beijing time), in fen. */
-export function rechargedTodayFen(db: Db, userId: number, now = Date.now()): number {
+export function rechargedTodayFen(db: Db, userId: number, now = serverNow(db)): number {
   const since = seconds(beijingDayStart(now));
   return fundsOf(db, userId)
     .filter((r) => r.kind === 'recharge' && r.tradeTime >= since && r.tradeTime * 1000 <= now)

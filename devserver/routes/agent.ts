@@ -19,6 +19,7 @@ import type { AreaModule } from './index';
 import { loggedIn } from './loggedIn';
 import { readPaging, slicePage } from './paging';
 import { serviceAddress } from './webAddress';
+import { serverNow } from '../serverClock';
 
 const PAGE_SIZE = 10;
 
@@ -44,7 +45,7 @@ export const registerAgent: AreaModule = (router, db) => {
   router.post(
     '/index.php/agent/getAgentInfo',
     agentOnly((ctx, user, friends) => {
-      const [yesterday] = dailyReport(friends, Date.now());
+      const [yesterday] = dailyReport(friends, serverNow(db));
       return ok({
         yesAwardMoney: yuan(yesterday.awardFen),
         friends: friends.length,
@@ -56,7 +57,7 @@ export const registerAgent: AreaModule = (router, db) => {
   router.post(
     '/index.php/agent/getAwardReport',
     agentOnly((ctx, _user, friends) =>
-      paged(ctx, dailyReport(friends, Date.now()), 'reportList', (r) => ({
+      paged(ctx, dailyReport(friends, serverNow(db)), 'reportList', (r) => ({
         uniqId: `R${dayText(r.dayStart)}`,
         timeFormat: dayText(r.dayStart),
         sales: yuan(r.salesFen),
@@ -70,7 +71,7 @@ export const registerAgent: AreaModule = (router, db) => {
     '/index.php/agent/getSettlementList',
     agentOnly((ctx, _user, friends) => {
       // Each day's award is settled at 00:30 the day after.
-      const settled = dailyReport(friends, Date.now()).filter((r) => r.awardFen > 0);
+      const settled = dailyReport(friends, serverNow(db)).filter((r) => r.awardFen > 0);
       return paged(ctx, settled, 'settlementList', (r) => {
         const { month, day } = beijingParts(r.dayStart);
         return {
@@ -88,7 +89,7 @@ export const registerAgent: AreaModule = (router, db) => {
     agentOnly((ctx, _user, friends) => {
       const orderType = (ctx.fields.orderType ?? '0').trim();
       if (!has(FRIEND_ORDERS, orderType)) return fail('排序方式有误');
-      const now = Date.now();
+      const now = serverNow(db);
       const sorted = [...friends].sort(FRIEND_ORDERS[orderType](now));
       return paged(ctx, sorted, 'friendsList', (f) => ({
         userId: f.userId,

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { ANALYSIS_DEMO, configureAnalysis } from '../data/matchAnalysis';
-import { configureMatches } from '../data/matchStore';
 import { getFrom, type Reply } from './testClient';
+import { setServerClock } from '../serverClock';
 
 /** One element of a reply's lists, read as freely as the reply itself. */
 type Json = Reply['data'];
@@ -21,7 +21,7 @@ const keyOf = (matchId: number | string) => ({ matchId, matchNo: '1', lotyId: 'J
 
 beforeAll(async () => {
   server = await startStandIn({ testMode: true, log: () => {} });
-  configureMatches(server.db, { now: NOW });
+  setServerClock(server.db, { at: NOW, frozen: true });
   const list = await call('getJczqList', { lotyId: 'JCZQ', playIdList: 'SPF,RQSPF', leagueList: '', leOdds: '' });
   const matches = Object.values(list.data.matchDetails as Record<string, { matchId: number; matchNo: string }[]>)[0]!;
   listMatch = matches[0]!;

@@ -18,9 +18,9 @@ import {
   teamIntelligence,
   type AnalysisMatch,
 } from '../data/matchAnalysis';
-import { matchClock } from '../data/matchStore';
 import { fail, ok, type Handler, type RequestContext, type ServerReply } from '../protocol';
 import type { AreaModule } from './index';
+import { serverNow } from '../serverClock';
 
 const NO_ANALYSIS = '暂无该场比赛的分析数据';
 
@@ -56,7 +56,7 @@ export const registerAnalysis: AreaModule = (router, db) => {
     PATH('getFenxiOdd'),
     withMatch(db, (m, ctx) => {
       const type = oddsTypeOf(ctx.fields.type);
-      return type === undefined ? fail('赔率类型错误') : ok(oddsTable(m, type, matchClock(db)));
+      return type === undefined ? fail('赔率类型错误') : ok(oddsTable(m, type, serverNow(db)));
     }),
   );
 
@@ -64,7 +64,7 @@ export const registerAnalysis: AreaModule = (router, db) => {
     const type = oddsTypeOf(ctx.fields.type);
     if (type === undefined) return fail('赔率类型错误', 1, 1, []);
     const match = analysisMatch(db, String(matchIdOf500(ctx.fields.matchId500)));
-    const changes = match && hasAnalysis(match) ? companyOddsChanges(match, Number(ctx.fields.companyId), type, matchClock(db)) : undefined;
+    const changes = match && hasAnalysis(match) ? companyOddsChanges(match, Number(ctx.fields.companyId), type, serverNow(db)) : undefined;
     return changes ? ok(changes) : fail('暂无该公司的赔率变化', 1, 1, []);
   });
 };

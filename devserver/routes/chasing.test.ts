@@ -2,17 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { lottoIssueOnSale } from '../data/lottoIssues';
-import { configureMatches } from '../data/matchStore';
 import { appendsOf } from '../data/recordsData';
 import type { DemoUser } from '../db';
 import { takeOrderNow } from './orders';
 import { postAs } from './testClient';
+import { setServerClock } from '../serverClock';
 
 let server: StandInServer;
 const NOW = Date.UTC(2025, 2, 11, 6);
 beforeEach(async () => {
   server = await startStandIn({ testMode: true, log: () => {} });
-  configureMatches(server.db, { now: NOW });
+  setServerClock(server.db, { at: NOW, frozen: true });
 });
 afterEach(() => server.close());
 

@@ -12,6 +12,7 @@ import { fail, ok, type RequestContext, type ServerReply } from '../protocol';
 import type { AreaModule } from './index';
 import { loggedIn } from './loggedIn';
 import { orderByPlanNo, syncPlacedStates } from './orders';
+import { serverNow } from '../serverClock';
 
 const NO_ORDER = '订单不存在';
 const TICKET_LISTS: Record<string, 'issued' | 'cancelled'> = { '1': 'issued', '0': 'cancelled' };
@@ -31,7 +32,7 @@ function detailOf(db: Db, ctx: RequestContext, user: DemoUser): DealDetail | und
   if (row.lotyId !== lotyId) return undefined;
   const subject = { ...row };
   const placed = orderByPlanNo(db, planNo);
-  if (!placed || placed.userId !== user.userId) return seededDealDetail(subject, Date.now());
+  if (!placed || placed.userId !== user.userId) return seededDealDetail(subject, serverNow(db));
   const field = (name: string) => placed.fields.find(([key]) => key === name)?.[1];
   return placedDealDetail(
     subject,
@@ -40,18 +41,19 @@ function detailOf(db: Db, ctx: RequestContext, user: DemoUser): DealDetail | und
       planUnits: placed.planUnits,
       planMultiple: placed.planMultiple,
       issueId: placed.issueId,
+      drawTime: placed.drawTime,
       minPrize: field('minPrize'),
       maxPrize: field('maxPrize'),
       isAppend: field('isAppend'),
     },
     listedMatches(db),
-    Date.now(),
+    serverNow(db),
   );
 }
 
 /** An issue order of a chasing plan of the demo history, with the plan's notes and multiple. */
 function chasingIssueDetail(db: Db, user: DemoUser, planNo: string, lotyId: string): DealDetail | undefined {
-  const now = Date.now();
+  const now = serverNow(db);
   for (const plan of appendsOf(db, user.userId)) {
     const issue = plan.issues.find((i) => i.planNo === planNo);
     if (!issue) continue;
@@ -72,6 +74,7 @@ function chasingIssueDetail(db: Db, user: DemoUser, planNo: string, lotyId: stri
       planUnits: plan.betUnits,
       planMultiple: plan.multiple,
       issueId: issue.issueNo,
+      drawTime: issue.drawTime,
       isAppend: String(plan.isAppend),
     };
     return placedDealDetail(subject, content, listedMatches(db), now);

@@ -14,6 +14,7 @@ import type { AreaModule } from './index';
 import { loggedIn } from './loggedIn';
 import { readPaging, slicePage } from './paging';
 import { serviceAddress } from './webAddress';
+import { serverNow } from '../serverClock';
 
 const DRAW_PAGE_SIZE = 10;
 
@@ -93,7 +94,7 @@ export const registerFunds: AreaModule = (router, db) => {
       addDrawRecord(db, user.userId, {
         drawNo: `D${Date.now()}${randomBytes(3).toString('hex')}`,
         amountFen: fen,
-        drawTime: Math.floor(Date.now() / 1000),
+        drawTime: Math.floor(serverNow(db) / 1000),
         bankNo: card.cardNo.slice(-4),
         state: 'pending',
       });

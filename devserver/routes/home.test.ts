@@ -2,8 +2,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { lottoIssueOnSale } from '../data/lottoIssues';
-import { configureMatches, matchData } from '../data/matchStore';
+import { matchData } from '../data/matchStore';
 import type { Reply } from './testClient';
+import { setServerClock } from '../serverClock';
 
 // Friday 14 March 2025, 10:00 in Beijing.
 const NOW = Date.UTC(2025, 2, 14, 2, 0);
@@ -13,7 +14,7 @@ let server: StandInServer;
 
 beforeAll(async () => {
   server = await startStandIn({ testMode: true, log: () => {} });
-  configureMatches(server.db, { now: NOW });
+  setServerClock(server.db, { at: NOW, frozen: true });
 });
 afterAll(() => server.close());
 

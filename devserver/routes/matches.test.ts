@@ -5,6 +5,7 @@ import { buildBeidanIssue } from '../data/beidanMatches';
 import { buildFootballMatches } from '../data/footballMatches';
 import { configureMatches } from '../data/matchStore';
 import type { Reply } from './testClient';
+import { setServerClock } from '../serverClock';
 
 type Row = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ let server: StandInServer;
 
 async function startAt(now: number): Promise<StandInServer> {
   const s = await startStandIn({ testMode: true, log: () => {} });
-  configureMatches(s.db, { now });
+  setServerClock(s.db, { at: now, frozen: true });
   return s;
 }
 

@@ -9,8 +9,9 @@ import { footballAllPlays, footballListRecord, footballOffers, FOOTBALL_PLAYS, t
 import { basketballHistory, footballHistory } from '../data/matchHistory';
 import { matchPreview, PREVIEW_LOTTERIES, type PreviewLottery } from '../data/matchPreviews';
 import { buildListData, type ListQuery, type ListSource } from '../data/matchList';
-import { matchClock, matchData, matchSettings } from '../data/matchStore';
+import { matchData, matchSettings } from '../data/matchStore';
 import type { AreaModule } from './index';
+import { serverNow } from '../serverClock';
 
 type ListRequest<P extends string> = { query: ListQuery<P>; playId: string };
 
@@ -53,7 +54,7 @@ function parseListRequest<P extends string>(
   if (!leagues) return fail('联赛参数错误');
   return {
     playId: plays.playId,
-    query: { plays: plays.plays, leagues, belowOdds: parseBound(f.leOdds), nowMs: matchClock(db) },
+    query: { plays: plays.plays, leagues, belowOdds: parseBound(f.leOdds), nowMs: serverNow(db) },
   };
 }
 
@@ -157,7 +158,7 @@ export const registerMatches: AreaModule = (router, db) => {
   router.get('/index.php/jczq/getMatchPreview', (ctx) => {
     const lotyId = ctx.fields.lotyId || 'JCZQ';
     if (!(PREVIEW_LOTTERIES as readonly string[]).includes(lotyId)) return fail('暂不支持该彩种');
-    return ok(matchPreview(lotyId as PreviewLottery, matchClock(db)));
+    return ok(matchPreview(lotyId as PreviewLottery, serverNow(db)));
   });
 
   router.get('/index.php/jczq/getMatchResultList', (ctx) => {

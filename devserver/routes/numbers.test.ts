@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { configureHL11X5 } from '../data/hl11x5Issues';
-import { configureMatches } from '../data/matchStore';
 import { getFrom, type Reply } from './testClient';
+import { setServerClock } from '../serverClock';
 
 let server: StandInServer;
 beforeEach(async () => {
@@ -14,7 +14,7 @@ afterEach(() => server.close());
 const beijing = (month: number, day: number, hour: number, minute = 0) => Date.UTC(2025, month - 1, day, hour - 8, minute);
 
 function get(path: string, fields: Record<string, string> = {}, now?: number): Promise<Reply> {
-  if (now !== undefined) configureMatches(server.db, { now });
+  if (now !== undefined) setServerClock(server.db, { at: now, frozen: true });
   return getFrom(server, `issue/${path}`, fields);
 }
 
@@ -72,7 +72,7 @@ describe('draw histories', () => {
     for (const r of data.resultList) expect(r.drawResult).toMatch(DRAW[lotyId]);
     const again = await startStandIn({ testMode: true, log: () => {} });
     try {
-      configureMatches(again.db, { now });
+      setServerClock(again.db, { at: now, frozen: true });
       expect((await getFrom(again, `issue/${path}`, fields)).data).toEqual(data);
     } finally {
       await again.close();
@@ -97,7 +97,7 @@ describe('draw histories', () => {
 
 describe('the 11-choose-5 lotteries', () => {
   const digital = (path: string, fields: Record<string, string>, now?: number) => {
-    if (now !== undefined) configureMatches(server.db, { now });
+    if (now !== undefined) setServerClock(server.db, { at: now, frozen: true });
     return getFrom(server, `digital/${path}`, fields);
   };
   const FIVE_DRAWN = /^(0[1-9]|1[01])(,(0[1-9]|1[01])){4}$/;

@@ -14,7 +14,7 @@ import {
   secondsLeft,
   type HL11X5Id,
 } from '../data/hl11x5Issues';
-import { closedDigitIssues, digitIssue, drawAt, isDigitLottery, type DigitLotteryId } from '../data/dealNumbers';
+import { closedDigitIssues, digitIssue, drawAt, isDigitLottery, type DigitLotteryId, type NumberIssue } from '../data/dealNumbers';
 import {
   closedLottoIssues,
   isLottoId,
@@ -24,10 +24,10 @@ import {
   type LottoId,
   type LottoIssue,
 } from '../data/lottoIssues';
-import { matchClock } from '../data/matchStore';
 import type { Db } from '../db';
 import { fail, ok } from '../protocol';
 import type { AreaModule } from './index';
+import { serverNow } from '../serverClock';
 
 const SALE_STOPPED: ReadonlySet<LottoId> = new Set(['SSQ']);
 
@@ -72,13 +72,24 @@ function digitDrawHistory(lotyId: DigitLotteryId, now: number) {
     .slice(0, HISTORY_DRAWS);
 }
 
-/** Why an order for this issue cannot be taken, or undefined when it can (lotteries without issues here are not checked). */
-export function issueRefusal(db: Db, lotyId: string, issueId: string): string | undefined {
-  if (isDigitLottery(lotyId)) return issueId === digitIssue(matchClock(db)).issueId ? undefined : '期号有误';
+/** The issue a number lottery offers now, as an order keeps it; undefined for a lottery without issues here. */
+export function issueOffered(db: Db, lotyId: string): (NumberIssue & { issueId: string; onSale: boolean }) | undefined {
+  const now = serverNow(db);
+  if (isDigitLottery(lotyId)) return { ...digitIssue(now), onSale: true };
+  if (isHL11X5Id(lotyId)) {
+    const issue = hl11x5IssueOnSale(db, lotyId, now);
+    return { issueId: issue.issueId, issueNo: issue.issueNo, drawTime: Math.floor(issue.drawMs / 1000), onSale: true };
+  }
   if (!isLottoId(lotyId)) return undefined;
-  const { issue, onSale } = currentLottoIssue(lotyId, matchClock(db));
-  if (issueId !== issue.issueId) return '期号有误';
-  return onSale ? undefined : '本期已截止销售';
+  const { issue, onSale } = currentLottoIssue(lotyId, now);
+  return { ...issue, onSale };
+}
+
+/** Why an order for this issue cannot be taken, or undefined when it can (lotteries without issues here are not checked). */
+export function issueRefusal(offered: ReturnType<typeof issueOffered>, issueId: string): string | undefined {
+  if (!offered) return undefined;
+  if (issueId !== offered.issueId) return '期号有误';
+  return offered.onSale ? undefined : '本期已截止销售';
 }
 
 /** The current 11-choose-5 issue with its countdown and the last draw (empty until it is drawn). */
@@ -103,10 +114,10 @@ export const registerNumbers: AreaModule = (router, db) => {
 
   router.any('/index.php/digital/getCur11x5', (ctx) => {
     const lotyId = ctx.fields.lotyId ?? '';
-    return isHL11X5Id(lotyId) ? ok(cur11x5(db, lotyId, matchClock(db))) : UNKNOWN_LOTTERY;
+    return isHL11X5Id(lotyId) ? ok(cur11x5(db, lotyId, serverNow(db))) : UNKNOWN_LOTTERY;
   });
   router.any('/index.php/digital/cur11x5Brief', () => {
-    const now = matchClock(db);
+    const now = serverNow(db);
     return ok(HL11X5_IDS.map((lotyId) => ({ lotyId, countdown: secondsLeft(hl11x5IssueOnSale(db, lotyId, now), now) })));
   });
   // The omission values after the last draw, under the play's code.
@@ -114,7 +125,7 @@ export const registerNumbers: AreaModule = (router, db) => {
     const { lotyId = '', type = '' } = ctx.fields;
     if (!isHL11X5Id(lotyId)) return UNKNOWN_LOTTERY;
     if (!isHL11X5Play(type)) return UNKNOWN_PLAY;
-    const [last] = omissionRows(db, lotyId, type, matchClock(db), 1);
+    const [last] = omissionRows(db, lotyId, type, serverNow(db), 1);
     return ok({ lastOmit: { [type]: last!.omission } });
   });
   // The last ten draws, oldest first, each with the omission values after it.
@@ -122,21 +133,21 @@ export const registerNumbers: AreaModule = (router, db) => {
     const { lotyId = '', type = '' } = ctx.fields;
     if (!isHL11X5Id(lotyId)) return UNKNOWN_LOTTERY;
     if (!isHL11X5Play(type)) return UNKNOWN_PLAY;
-    const rows = omissionRows(db, lotyId, type, matchClock(db), TREND_ROWS);
+    const rows = omissionRows(db, lotyId, type, serverNow(db), TREND_ROWS);
     return ok(rows.map(({ issue, drawn, omission }) => ({ issueNo: issue.issueNo, result: drawn.join(','), [type]: omission })));
   });
 
   router.any('/index.php/issue/getIssueInfo', (ctx) => {
     const lotyId = ctx.fields.lotyId ?? '';
-    if (isDigitLottery(lotyId)) return ok(digitIssueInfo(lotyId, matchClock(db)));
+    if (isDigitLottery(lotyId)) return ok(digitIssueInfo(lotyId, serverNow(db)));
     if (!isLottoId(lotyId)) return UNKNOWN_LOTTERY;
-    return ok(issueInfo(lotyId, matchClock(db)));
+    return ok(issueInfo(lotyId, serverNow(db)));
   });
-  router.any('/index.php/issue/getDltHistory', () => ok({ resultList: lottoDrawHistory('DLT', matchClock(db)) }));
+  router.any('/index.php/issue/getDltHistory', () => ok({ resultList: lottoDrawHistory('DLT', serverNow(db)) }));
   router.any('/index.php/issue/getHistoryResult', (ctx) => {
     const lotyId = ctx.fields.lotyId ?? '';
-    if (isDigitLottery(lotyId)) return ok({ resultList: digitDrawHistory(lotyId, matchClock(db)) });
+    if (isDigitLottery(lotyId)) return ok({ resultList: digitDrawHistory(lotyId, serverNow(db)) });
     if (!isLottoId(lotyId)) return UNKNOWN_LOTTERY;
-    return ok({ resultList: lottoDrawHistory(lotyId, matchClock(db)) });
+    return ok({ resultList: lottoDrawHistory(lotyId, serverNow(db)) });
   });
 };

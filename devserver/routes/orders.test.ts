@@ -4,10 +4,10 @@ import { startStandIn, type StandInServer } from '../app';
 import { setOrderLimit } from '../data/accountData';
 import { closedDigitIssues, digitIssue } from '../data/dealNumbers';
 import { closedLottoIssues, lottoIssueOnSale } from '../data/lottoIssues';
-import { configureMatches } from '../data/matchStore';
 import type { DemoUser } from '../db';
 import { postAs } from './testClient';
 import { orderByPlanNo, ordersOf } from './orders';
+import { setServerClock } from '../serverClock';
 
 
 let server: StandInServer;
@@ -16,7 +16,7 @@ const NOW = Date.UTC(2025, 2, 11, 6);
 const DLT_ON_SALE = lottoIssueOnSale('DLT', NOW).issueId;
 beforeEach(async () => {
   server = await startStandIn({ testMode: true, log: () => {} });
-  configureMatches(server.db, { now: NOW });
+  setServerClock(server.db, { at: NOW, frozen: true });
 });
 afterEach(() => server.close());
 

@@ -3,14 +3,15 @@
 // the bet list, the fund details and the chasing list get their rows too. A
 // refused plan costs nothing and leaves no trace.
 import { accountState } from '../data/accountData';
-import { isNumberLottery, issueOnSale, placedNumberPlay } from '../data/dealNumbers';
+import { isNumberLottery, placedNumberPlay } from '../data/dealNumbers';
 import { isLottoId, lottoContentBets } from '../data/lottoIssues';
 import { LOTTERY_NAMES, sportsPlayName } from '../data/lotteryNames';
 import { addAppendRecord, addDealRecord, addFundRecord, dealsOf } from '../data/recordsData';
 import type { Db, DemoUser } from '../db';
 import { fail, notLoggedIn, ok, type Fields, type ServerReply } from '../protocol';
 import type { AreaModule } from './index';
-import { issueRefusal } from './numbers';
+import { issueOffered, issueRefusal } from './numbers';
+import { serverNow } from '../serverClock';
 
 const SPORTS = ['JCZQ', 'JCLQ', 'BJDC'] as const;
 const NUMBERS = ['DLT', 'SSQ', 'GD11X5', 'GX11X5', 'PLS', 'PLW'] as const;
@@ -48,6 +49,8 @@ export type PlacedOrder = {
   /** The play's name for the records; '' where the lottery names none. */
   playName: string;
   issueId: string;
+  /** Number lotteries: when the issue bought is drawn, Unix seconds; undefined for sports. */
+  drawTime: number | undefined;
   /** The chasing plan's id; '' for a single order. */
   appendTaskId: string;
   /** The form as received, in the order the client sent it. */
@@ -85,7 +88,7 @@ function wholeIn(text: string | undefined, min: number, max: number): number | u
 
 const isAmountText = (text: string | undefined) => text !== undefined && /^\d{1,20}(\.\d{1,2})?$/.test(text.trim());
 
-type PlanCheck = { ok: true; plan: Omit<PlacedOrder, 'planNo' | 'userId' | 'appendTaskId' | 'fields' | 'createTime' | 'takenAt'> } | { ok: false; msg: string };
+type PlanCheck = { ok: true; plan: Omit<PlacedOrder, 'planNo' | 'userId' | 'appendTaskId' | 'fields' | 'createTime' | 'takenAt' | 'drawTime'> } | { ok: false; msg: string };
 
 const refuse = (msg: string): PlanCheck => ({ ok: false, msg });
 
@@ -199,11 +202,11 @@ export const placedPlanState = (order: PlacedOrder, nowSeconds: number) =>
 /** The shop owner takes the order now (tests and demos need not wait for it). */
 export function takeOrderNow(db: Db, planNo: string): void {
   const order = orderByPlanNo(db, planNo);
-  if (order) order.takenAt = Math.min(order.takenAt, Math.floor(Date.now() / 1000));
+  if (order) order.takenAt = Math.min(order.takenAt, Math.floor(serverNow(db) / 1000));
 }
 
 /** Brings the bet-list rows of a customer's placed orders up to the shop's progress. */
-export function syncPlacedStates(db: Db, userId: number, nowSeconds = Math.floor(Date.now() / 1000)): void {
+export function syncPlacedStates(db: Db, userId: number, nowSeconds = Math.floor(serverNow(db) / 1000)): void {
   const rows = new Map(dealsOf(db, userId).map((row) => [row.planNo, row]));
   for (const order of ordersOf(db, userId)) {
     const row = rows.get(order.planNo);
@@ -255,7 +258,7 @@ function addRecordRows(db: Db, order: PlacedOrder): void {
     issues: [
       {
         issueNo: order.issueId,
-        drawTime: issueOnSale(order.lotyId, order.createTime * 1000).drawTime,
+        drawTime: order.drawTime ?? 0,
         planNo: order.planNo,
         createTime: order.createTime,
       },
@@ -271,7 +274,8 @@ function placeOrder(db: Db, user: DemoUser, body: Fields): ServerReply {
   const check = checkPlan(body);
   if (!check.ok) return fail(check.msg);
   const { plan } = check;
-  const closed = issueRefusal(db, plan.lotyId, plan.issueId);
+  const issue = issueOffered(db, plan.lotyId);
+  const closed = issueRefusal(issue, plan.issueId);
   if (closed) return fail(closed);
   const overLimit = limitRefusal(db, plan.planAmountFen);
   if (overLimit) return fail(overLimit);
@@ -279,7 +283,7 @@ function placeOrder(db: Db, user: DemoUser, body: Fields): ServerReply {
 
   const state = ordersState(db);
   state.serial += 1;
-  const now = Date.now();
+  const now = serverNow(db);
   const serial = String(state.serial).padStart(5, '0');
   const order: PlacedOrder = {
     ...plan,
@@ -288,6 +292,7 @@ function placeOrder(db: Db, user: DemoUser, body: Fields): ServerReply {
     userId: user.userId,
     appendTaskId: plan.planType === CHASING_PLAN_TYPE ? `A${user.userId}9${serial}` : '',
     fields: Object.entries(body),
+    drawTime: issue?.drawTime,
     createTime: Math.floor(now / 1000),
     takenAt: Math.floor(now / 1000) + TAKE_AFTER_SECONDS,
   };

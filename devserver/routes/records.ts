@@ -21,6 +21,7 @@ import type { AreaModule } from './index';
 import { loggedIn } from './loggedIn';
 import { syncPlacedStates } from './orders';
 import { readPaging, slicePage } from './paging';
+import { serverNow } from '../serverClock';
 
 const PAGE_SIZE = 15;
 const NO_PLAN = '追号方案不存在';
@@ -101,7 +102,7 @@ const ISSUE_PAGE_SIZE = 10;
 /** The bought issues, newest first, each as the order it is; an order placed here keeps its own progress. */
 function issueRows(db: Db, userId: number, plan: AppendRow) {
   const deals = new Map(dealsOf(db, userId).map((d) => [d.planNo, d]));
-  const now = Date.now();
+  const now = serverNow(db);
   return [...plan.issues].reverse().map((issue) => {
     const deal = deals.get(issue.planNo);
     return {
@@ -124,7 +125,7 @@ export const registerRecords: AreaModule = (router, db) => {
       if (!has(DEAL_FILTERS, planState)) return fail('订单状态有误');
       const interval = ctx.fields.timeInterval;
       if (interval !== undefined && !has(INTERVAL_DAYS, interval)) return fail('查询时间段有误');
-      const since = interval === undefined ? 0 : Math.floor((Date.now() - INTERVAL_DAYS[interval] * DAY_MS) / 1000);
+      const since = interval === undefined ? 0 : Math.floor((serverNow(db) - INTERVAL_DAYS[interval] * DAY_MS) / 1000);
       syncPlacedStates(db, user.userId);
       // The app names one lottery for every list and shows each row for the
       // lottery the row names: the shop lists orders of every lottery.
@@ -194,7 +195,7 @@ export const registerRecords: AreaModule = (router, db) => {
         addFundRecord(db, user.userId, {
           orderId: `F${plan.appendTaskId.slice(1)}S`,
           remark: `${plan.lotyName}追号撤单退款`,
-          tradeTime: Math.floor(Date.now() / 1000),
+          tradeTime: Math.floor(serverNow(db) / 1000),
           moneyFen: refundFen,
           kind: 'refund',
         });

@@ -8,12 +8,12 @@ type LiveData = { matchList: LiveRecord[]; hasLive: boolean; leagueList: string[
 
 let server: StandInServer;
 
-// The demo draws each day's matches anew: a fixed day keeps the scores of these tests the same.
+// The demo draws each day's matches anew: a fixed day keeps the scores of these
+// tests the same. The clock runs on from it, as the matches in play do.
 const NOW = Date.UTC(2025, 2, 14, 2, 0);
 
 beforeEach(async () => {
-  server = await startStandIn({ testMode: true, log: () => {} });
-  configureMatches(server.db, { now: NOW });
+  server = await startStandIn({ testMode: true, log: () => {}, clock: { at: NOW } });
 });
 afterEach(() => server.close());
 

@@ -6,6 +6,7 @@ import { LIVE_LOTTERIES, LOTTERY_OF_FLAG, hasLiveMatch, liveList, setFollowed, t
 import { fail, ok, type RequestContext } from '../protocol';
 import type { AreaModule } from './index';
 import { parseLeagues } from './matches';
+import { serverNow } from '../serverClock';
 
 const VIEWS: readonly string[] = ['0', '1', '2', '3'];
 
@@ -21,7 +22,7 @@ export const registerScores: AreaModule = (router, db) => {
     if (!VIEWS.includes(f.type ?? '')) return fail('类型参数错误');
     const leagues = parseLeagues(f.leagueList);
     if (!leagues) return fail('联赛参数错误');
-    return ok(liveList(db, followerOf(db, ctx), { lotyId, view: Number(f.type) as LiveView, leagues, nowMs: Date.now() }));
+    return ok(liveList(db, followerOf(db, ctx), { lotyId, view: Number(f.type) as LiveView, leagues, nowMs: serverNow(db) }));
   });
 
   router.post('/index.php/cp/upJcLiveCollect', (ctx) => {
