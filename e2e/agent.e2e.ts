@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { dailyReport, friendsOf, friendYesterdayFen, lastActive } from '../devserver/data/agentData';
 import { yuan } from '../devserver/data/money';
 import { closeBrowser, openAppAs, openRoute, shot, type AppSession } from './harness';
+import { serverNow } from '../devserver/serverClock';
 
 afterAll(closeBrowser);
 
@@ -41,7 +42,7 @@ test("the agent home shows yesterday's award and the number of friends", async (
   const app = await agentApp();
   try {
     const friends = friendsOf(app.server.db, app.agentId);
-    const [yesterday] = dailyReport(friends, Date.now());
+    const [yesterday] = dailyReport(friends, serverNow(app.server.db));
     await openRoute(app.page, 'RecommendIndex');
     await app.page.getByTestId('agent-row-prize').filter({ hasText: `昨日奖金${yuan(yesterday.awardFen)}元` }).waitFor();
     await app.page.getByTestId('agent-row-friends').filter({ hasText: `共${friends.length}位好友` }).waitFor();
@@ -100,7 +101,7 @@ test('a page that fails once is loaded by the next scroll', async () => {
 test("sorting by yesterday's bets reloads page 1 in that order", async () => {
   const app = await agentApp();
   try {
-    const now = Date.now();
+    const now = serverNow(app.server.db);
     const byBets = [...friendsOf(app.server.db, app.agentId)].sort(
       (a, b) => friendYesterdayFen(b, now) - friendYesterdayFen(a, now) || lastActive(b) - lastActive(a),
     );

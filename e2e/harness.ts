@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { expect } from 'vitest';
 import { startStandIn, type StandInServer } from '../devserver/app';
 import { userPermissionCookie } from '../devserver/data/accountData';
+import { serverNow } from '../devserver/serverClock';
 import type { DemoUser } from '../devserver/db';
 import type { RouteName } from '@/navigation/routes';
 
@@ -45,13 +46,36 @@ export const PHONE = { width: 375, height: 667 } as const;
 /** The customers' phones keep Beijing time, as the shop's server writes it; the browser here may not. */
 export const PHONE_TIME_ZONE = 'Asia/Shanghai';
 
-/** Starts a stand-in server and opens the app in a fresh browser context. */
-export async function openApp(options: { path?: string; setup?: (s: StandInServer) => void | Promise<void> } = {}): Promise<AppSession> {
-  const server = await startStandIn({ distDir: path.join(root, 'dist'), testMode: true, log: () => {} });
+/**
+ * The moment the browser tests run at unless a test is about another one:
+ * Friday 14 March 2025, 10:00 in Beijing. Every lottery is on sale then, the
+ * day's matches are still to come, and the shop's day is far from turning.
+ */
+export const TEST_MOMENT = Date.UTC(2025, 2, 14, 2, 0);
+
+/** A moment of Beijing time, for tests about a time of day. */
+export const beijingMoment = (year: number, month: number, day: number, hour: number, minute = 0, second = 0) =>
+  Date.UTC(year, month - 1, day, hour - 8, minute, second);
+
+export type AppOptions = {
+  path?: string;
+  setup?: (s: StandInServer) => void | Promise<void>;
+  /** The moment the server's clock and the page's start at; both run on from it. */
+  at?: number | Date;
+};
+
+/**
+ * Starts a stand-in server and opens the app in a fresh browser context. The
+ * server's clock and the page's show one moment, whatever the machine's clock
+ * says, so that what the server sells and what the page counts down agree.
+ */
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
+  const server = await startStandIn({ distDir: path.join(root, 'dist'), testMode: true, log: () => {}, clock: { at: options.at ?? TEST_MOMENT } });
   await options.setup?.(server);
   const b = await launchBrowser();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN', timezoneId: PHONE_TIME_ZONE });
   const page = await context.newPage();
+  await page.clock.install({ time: serverNow(server.db) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(server.url + (options.path ?? '/'));
@@ -66,8 +90,6 @@ export async function openApp(options: { path?: string; setup?: (s: StandInServe
     },
   };
 }
-
-type AppOptions = Parameters<typeof openApp>[0];
 
 /**
  * Runs a test on a fresh app once it shows its bottom tabs, then checks that
@@ -88,8 +110,8 @@ export async function withApp(run: (app: AppSession) => Promise<void>, options: 
  * The app (with the test bridge) for a customer of the demo data, with the
  * login and limit cookies a login would leave, once the home tabs show.
  */
-export async function openAppAs(mobile: string): Promise<AppSession & { user: DemoUser }> {
-  const app = await openApp({ path: '/?e2e=1' });
+export async function openAppAs(mobile: string, options: Omit<AppOptions, 'path'> = {}): Promise<AppSession & { user: DemoUser }> {
+  const app = await openApp({ ...options, path: '/?e2e=1' });
   const user = app.server.db.userByMobile(mobile)!;
   await app.context.addCookies([
     { name: 'lkey', value: app.server.db.openSession(user), url: app.server.url },
@@ -100,8 +122,12 @@ export async function openAppAs(mobile: string): Promise<AppSession & { user: De
 }
 
 /** Runs a test on the app of a logged-in demo customer, then checks that no page script failed. */
-export async function withAppAs(mobile: string, run: (app: AppSession & { user: DemoUser }) => Promise<void>): Promise<void> {
-  const app = await openAppAs(mobile);
+export async function withAppAs(
+  mobile: string,
+  run: (app: AppSession & { user: DemoUser }) => Promise<void>,
+  options: Omit<AppOptions, 'path'> = {},
+): Promise<void> {
+  const app = await openAppAs(mobile, options);
   try {
     await run(app);
     expect(app.errors).toEqual([]);

@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import { lottoIssueOnSale } from '../devserver/data/lottoIssues';
 import { ordersOf } from '../devserver/routes/orders';
-import type { StandInServer } from '../devserver/app';
-import { closeBrowser, openRoute, shot, withApp, type AppSession } from './harness';
+import { closeBrowser, openRoute, shot, withApp, type AppOptions, type AppSession } from './harness';
 import { keypad } from './numberBetKeypad';
-import { setServerClock } from '../devserver/serverClock';
 
 afterAll(closeBrowser);
 
@@ -20,7 +18,7 @@ type Cookies = { login?: boolean; permission?: boolean };
 const BOTH: Cookies = { login: true, permission: true };
 
 /** A test on the app with the server cookies given (the veteran customer's login, the order limit). */
-function withCookies(cookies: Cookies, run: (app: AppSession) => Promise<void>, setup?: (server: StandInServer) => void) {
+function withCookies(cookies: Cookies, run: (app: AppSession) => Promise<void>, options: Omit<AppOptions, 'path'> = {}) {
   return withApp(
     async (app) => {
       const { server, context } = app;
@@ -28,7 +26,7 @@ function withCookies(cookies: Cookies, run: (app: AppSession) => Promise<void>, 
       if (cookies.permission) await context.addCookies([{ name: 'userPermission', value: userPermissionCookie(server.db), url: server.url }]);
       await run(app);
     },
-    { path: '/?e2e=1', setup },
+    { ...options, path: '/?e2e=1' },
   );
 }
 
@@ -140,7 +138,6 @@ test('the issue card turns to "已截止" with the draw time once the close has 
   const issue = lottoIssueOnSale('DLT', Date.UTC(2025, 2, 11, 6));
   const start = issue.endTime * 1000 - 60_000;
   await withCookies(BOTH, async ({ page }) => {
-    await page.clock.install({ time: start });
     await dltPage(page);
     expect(await page.getByTestId('issue-clock').textContent()).toMatch(/截止$/);
     expect(await page.getByTestId('issue-clock').textContent()).not.toContain('已截止');
@@ -148,7 +145,7 @@ test('the issue card turns to "已截止" with the draw time once the close has 
     await page.getByTestId('issue-clock').filter({ hasText: '已截止' }).waitFor();
     expect(await page.getByTestId('issue-clock').textContent()).toMatch(/^已截止开奖时间 03-12 \d\d:25$/);
     await shot(page, 'dlt-pick-closed');
-  }, (server) => setServerClock(server.db, { at: start, frozen: true }));
+  }, { at: start });
 });
 
 test('the SSQ pick page, its sale closed, and its draw history', async () => {

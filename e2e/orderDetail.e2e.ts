@@ -7,6 +7,7 @@ import { dealsOf, type DealRow } from '../devserver/data/recordsData';
 import { ordersOf, takeOrderNow } from '../devserver/routes/orders';
 import { mixedSelection, placeFootballOrder } from './footballSelection';
 import { closeBrowser, openRoute, pressBack, shot, withAppAs, type AppSession } from './harness';
+import { serverNow } from '../devserver/serverClock';
 
 afterAll(closeBrowser);
 
@@ -100,7 +101,7 @@ test('a won DLT order marks the drawn numbers, folds its lines past the fifth, a
   await withAppAs(VETERAN, async (app) => {
     const { page } = app;
     const row = recorded(app, 'DLT', 14);
-    const info = seededDealDetail(row, Date.now()).info as { betContent: string; passResult: { draw_result: string } };
+    const info = seededDealDetail(row, serverNow(app.server.db)).info as { betContent: string; passResult: { draw_result: string } };
     const [front, back] = info.passResult.draw_result.split('|').map((z) => z.split(','));
     const lines = info.betContent.split(';');
     const expectedHits = lines.slice(0, 5).map((line) => {

@@ -6,6 +6,7 @@ import { addDealRecord } from '../devserver/data/recordsData';
 import { ordersOf } from '../devserver/routes/orders';
 import { mixedSelection, placeFootballOrder } from './footballSelection';
 import { closeBrowser, openRoute, shot, withAppAs } from './harness';
+import { serverNow } from '../devserver/serverClock';
 
 afterAll(closeBrowser);
 
@@ -47,7 +48,7 @@ test('two orders placed come first in "全部订单", and a row opens its order'
 test('switching period while the other period is slow to answer shows only the period chosen last', async () => {
   await withAppAs(NEWCOMER, async (app) => {
     const { page, server } = app;
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(serverNow(server.db) / 1000);
     const row = (planNo: string, daysAgo: number, fen: number) => ({
       planNo,
       lotyId: 'DLT',

@@ -1,6 +1,6 @@
 // Bank cards and withdrawals against the stand-in, from the my tab as the
-// customer reaches them. The phone's clock is set for every test: the
-// confirmation locks outside office hours.
+// customer reaches them. The clock is set for every test: the confirmation
+// locks outside office hours.
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cardsOf } from '../devserver/data/bankCardsData';
@@ -13,12 +13,17 @@ const BIND = '/index.php/account/bindDrawAccount';
 const VETERAN = '13800138000'; // 1288 yuan, two cards
 const OFFICE_HOURS = new Date('2025-03-03T11:00:00+08:00');
 
-/** The app at the my tab, the phone's clock at `time`. */
-async function atMyTab(app: AppSession, time = OFFICE_HOURS) {
-  await app.page.clock.install({ time });
-  await app.page.getByTestId('tab-MyPage').click();
-  await app.page.getByTestId('my-money').filter({ hasText: '1288' }).waitFor();
-}
+/** The veteran's app at the my tab, the server's and the phone's clock at `at`. */
+const atMyTab = (run: (app: AppSession) => Promise<void>, at = OFFICE_HOURS) =>
+  withAppAs(
+    VETERAN,
+    async (app) => {
+      await app.page.getByTestId('tab-MyPage').click();
+      await app.page.getByTestId('my-money').filter({ hasText: '1288' }).waitFor();
+      await run(app);
+    },
+    { at },
+  );
 
 async function openWithdrawal(page: Page) {
   await page.getByText('提现', { exact: true }).click();
@@ -44,9 +49,8 @@ async function pick(page: Page, field: string, text: string) {
 }
 
 test('a card bound with a valid number shows in the card list and on the withdrawal page', () =>
-  withAppAs(VETERAN, async (app) => {
+  atMyTab(async (app) => {
     const { page, server } = app;
-    await atMyTab(app);
     await openCardList(page);
     expect(await page.getByTestId('bank-card').allTextContents()).toEqual(['中国工商银行**** **** **** 0123', '招商银行**** **** **** 0488']);
     await shot(page, 'bank-card-list');
@@ -80,9 +84,8 @@ test('a card bound with a valid number shows in the card list and on the withdra
   }));
 
 test('withdrawing 12.34 sends 1234 fen, lands on the success page, and the my tab shows the new balance', () =>
-  withAppAs(VETERAN, async (app) => {
+  atMyTab(async (app) => {
     const { page, server } = app;
-    await atMyTab(app);
     await openWithdrawal(page);
     await page.getByTestId('draw-amount').fill('12.345');
     expect(await page.getByTestId('draw-amount').inputValue()).toBe('12.34');
@@ -98,9 +101,8 @@ test('withdrawing 12.34 sends 1234 fen, lands on the success page, and the my ta
   }));
 
 test('at 09:30 the confirmation counts down from "确定(3)" and withdraws only once it is unlocked', () =>
-  withAppAs(VETERAN, async (app) => {
+  atMyTab(async (app) => {
     const { page, server } = app;
-    await atMyTab(app, new Date('2025-03-03T09:30:00+08:00'));
     await openWithdrawal(page);
     await page.getByTestId('draw-amount').fill('100');
     await page.getByTestId('draw-submit').click();
@@ -116,12 +118,11 @@ test('at 09:30 the confirmation counts down from "确定(3)" and withdraws only 
     await confirm.click();
     await page.getByTestId('draw-success-page').waitFor();
     expect(server.control.requestsTo(DRAW)).toHaveLength(1);
-  }));
+  }, new Date('2025-03-03T09:30:00+08:00')));
 
 test('a double press sends one withdrawal', () =>
-  withAppAs(VETERAN, async (app) => {
+  atMyTab(async (app) => {
     const { page, server } = app;
-    await atMyTab(app);
     let sent = 0;
     page.on('request', (r) => void (new URL(r.url()).pathname === DRAW && (sent += 1)));
     server.control.setFault({ path: DRAW, kind: 'delay', delayMs: 800, times: 1 });
@@ -138,9 +139,8 @@ test('a double press sends one withdrawal', () =>
   }));
 
 test('unbinding removes the card', () =>
-  withAppAs(VETERAN, async (app) => {
+  atMyTab(async (app) => {
     const { page, server } = app;
-    await atMyTab(app);
     await openCardList(page);
     await page.getByTestId('bank-card').filter({ hasText: '招商银行' }).click();
     await page.getByTestId('bank-detail-page').waitFor();
