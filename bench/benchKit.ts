@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
-import { PHONE, PHONE_TIME_ZONE } from '../e2e/harness';
+import { startStandIn, type StandInOptions, type StandInServer } from '../devserver/app';
+import { PHONE, PHONE_TIME_ZONE, TEST_MOMENT, shiftedDateScript } from '../e2e/harness';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const appDist = path.join(root, 'dist');
@@ -20,6 +21,15 @@ export function median(xs: readonly number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
+// The benches run at the browser tests' moment, whatever the machine's clock
+// says, so that every run finds the same lists on sale. The server's clock and
+// the pages' run on from it at the real pace, one offset for all.
+const CLOCK_OFFSET_MS = TEST_MOMENT - Date.now();
+
+/** A stand-in whose clock shows the benches' moment. */
+export const startBenchStandIn = (options: Omit<StandInOptions, 'clock'>): Promise<StandInServer> =>
+  startStandIn({ ...options, clock: { at: Date.now() + CLOCK_OFFSET_MS } });
+
 export type PhonePage = { page: Page; cdp: CDPSession; close(): Promise<void> };
 
 /**
@@ -29,6 +39,7 @@ export type PhonePage = { page: Page; cdp: CDPSession; close(): Promise<void> };
 export async function phonePage(browser: Browser, options: { initScript?: string } = {}): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'zh-CN', timezoneId: PHONE_TIME_ZONE });
   const page = await context.newPage();
+  await page.addInitScript(shiftedDateScript(CLOCK_OFFSET_MS));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (options.initScript) await page.addInitScript(options.initScript);

@@ -10,11 +10,11 @@
 // left idle for as long as a customer takes to read the screen, so that the
 // code fetched ahead can come in.
 import type { Browser } from 'playwright-core';
-import { startStandIn, type StandInServer } from '../devserver/app';
+import type { StandInServer } from '../devserver/app';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import { matchData } from '../devserver/data/matchStore';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { CPU_SLOWDOWN, againstGoal, appDist, median, phonePage, tapUntilScreen, type ScreenTap } from './benchKit';
+import { CPU_SLOWDOWN, againstGoal, appDist, median, phonePage, tapUntilScreen, type ScreenTap, startBenchStandIn } from './benchKit';
 
 const RUNS = 7;
 const GOAL_MS = 100;
@@ -60,7 +60,7 @@ async function oneRun(browser: Browser, server: StandInServer): Promise<ScreenTa
 }
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const server = await startBenchStandIn({ distDir: appDist, testMode: true, log: () => {} });
   const browser = await launchBrowser();
   const runs: ScreenTap[][] = [];
   try {

@@ -5,10 +5,9 @@
 // end, and a fast scroll to the end: frames over 50 ms and the speed reached.
 // Each lottery's bench names its list and the cells it taps.
 import type { Page } from 'playwright-core';
-import { startStandIn } from '../devserver/app';
 import { configureMatches, type MatchSettings } from '../devserver/data/matchStore';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { CPU_SLOWDOWN, againstGoal, appDist, figure, median, paintWatch, paintedAt, phonePage, tapUntilSelected, type Tap } from './benchKit';
+import { CPU_SLOWDOWN, againstGoal, appDist, figure, median, paintWatch, paintedAt, phonePage, tapUntilSelected, type Tap, startBenchStandIn } from './benchKit';
 
 const RUNS = 5;
 const TAPS_PER_RUN = 8;
@@ -112,7 +111,7 @@ async function scrollToEnd(page: Page, cdp: import('playwright-core').CDPSession
 
 export async function runListBench(bench: ListBench): Promise<string[]> {
   const LIST = `[data-testid="${bench.screenTestID}-list"]`;
-  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const server = await startBenchStandIn({ distDir: appDist, testMode: true, log: () => {} });
   configureMatches(server.db, bench.matches);
   // A phone's network answers well after the screen has opened; so does the
   // stand-in here, so that the time measured is the list's own.

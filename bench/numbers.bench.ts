@@ -3,9 +3,8 @@
 // and the time from opening the bet page with 50 lines to its first paint
 // (its code already fetched, as it is once the pick page has opened it).
 import type { Page } from 'playwright-core';
-import { startStandIn } from '../devserver/app';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { CPU_SLOWDOWN, againstGoal, appDist, median, phonePage, tapUntilSelected, type Tap } from './benchKit';
+import { CPU_SLOWDOWN, againstGoal, appDist, median, phonePage, tapUntilSelected, type Tap, startBenchStandIn } from './benchKit';
 
 const RUNS = 5;
 const TAPS_PER_RUN = 8;
@@ -44,7 +43,7 @@ async function betPageDraw(page: Page, params: unknown): Promise<number> {
 }
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const server = await startBenchStandIn({ distDir: appDist, testMode: true, log: () => {} });
   const browser = await launchBrowser();
   const taps: Tap[] = [];
   const draws: number[] = [];

@@ -4,11 +4,11 @@
 // list has been scrolled to its end, a page of 15 rows per scroll, as the
 // server pages them.
 import type { Page } from 'playwright-core';
-import { startStandIn } from '../devserver/app';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import { addDealRecord } from '../devserver/data/recordsData';
+import { serverNow } from '../devserver/serverClock';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { CPU_SLOWDOWN, againstGoal, appDist, median, paintWatch, paintedAt, phonePage } from './benchKit';
+import { CPU_SLOWDOWN, againstGoal, appDist, median, paintWatch, paintedAt, phonePage, startBenchStandIn } from './benchKit';
 
 const RUNS = 3;
 const ORDERS = 1000;
@@ -53,9 +53,9 @@ async function flingToEnd(page: Page): Promise<void> {
 }
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const server = await startBenchStandIn({ distDir: appDist, testMode: true, log: () => {} });
   const user = server.db.userByMobile(NEWCOMER)!;
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(serverNow(server.db) / 1000);
   for (let i = 0; i < ORDERS; i++) {
     const [lotyId, lotyName, playId, playName] = LOTTERIES[i % LOTTERIES.length]!;
     addDealRecord(server.db, user.userId, {

@@ -8,11 +8,11 @@
 // whatever frames the other tabs draw meanwhile; and how many of the drawn
 // cards a poll changed.
 import type { Page } from 'playwright-core';
-import { startStandIn, type StandInServer } from '../devserver/app';
+import type { StandInServer } from '../devserver/app';
 import { configureLiveScores } from '../devserver/data/liveScores';
 import { configureMatches } from '../devserver/data/matchStore';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { CPU_SLOWDOWN, againstGoal, appDist, figure, median, phonePage } from './benchKit';
+import { CPU_SLOWDOWN, againstGoal, appDist, figure, median, phonePage, startBenchStandIn } from './benchKit';
 
 const RUNS = 5;
 const POLLS_PER_RUN = 10;
@@ -135,7 +135,7 @@ function report(pace: string, { polls, runMedians }: { polls: Poll[]; runMedians
 }
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const server = await startBenchStandIn({ distDir: appDist, testMode: true, log: () => {} });
   configureMatches(server.db, { footballMatchCount: TODAY * 3 });
   try {
     return [

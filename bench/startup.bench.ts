@@ -10,7 +10,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startStandIn } from '../devserver/app';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
 import {
   CPU_SLOWDOWN,
@@ -24,6 +23,7 @@ import {
   paintedAt,
   phonePage,
   root,
+  startBenchStandIn,
 } from './benchKit';
 
 const RUNS = 9;
@@ -119,8 +119,8 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
 
 export async function run(): Promise<string[]> {
   const floorDist = await buildPage(path.join(root, 'bench', 'floor'));
-  const app = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
-  const floor = await startStandIn({ distDir: floorDist, log: () => {} });
+  const app = await startBenchStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const floor = await startBenchStandIn({ distDir: floorDist, log: () => {} });
   const browser = await launchBrowser();
   const apps: AppRun[] = [];
   const floors: FloorRun[] = [];

@@ -57,6 +57,31 @@ export const TEST_MOMENT = Date.UTC(2025, 2, 14, 2, 0);
 export const beijingMoment = (year: number, month: number, day: number, hour: number, minute = 0, second = 0) =>
   Date.UTC(year, month - 1, day, hour - 8, minute, second);
 
+/**
+ * A page script that moves the page's `Date` by `offsetMs` and nothing else:
+ * timers, animation frames and `performance.now` keep the real pace, so that
+ * polls and paint times are what they would be on a phone.
+ */
+export function shiftedDateScript(offsetMs: number): string {
+  return `(() => {
+  const RealDate = Date;
+  const now = () => RealDate.now() + ${offsetMs};
+  globalThis.Date = new Proxy(RealDate, {
+    construct: (target, args, newTarget) => Reflect.construct(target, args.length ? args : [now()], newTarget),
+    apply: () => new RealDate(now()).toString(),
+    get: (target, key) => (key === 'now' ? now : Reflect.get(target, key)),
+  });
+})();`;
+}
+
+/**
+ * Hands the page's clock to the test (`page.clock`) at the server's moment,
+ * for a test that moves the page's time on by itself.
+ */
+export async function holdPageClock({ page, server }: Pick<AppSession, 'page' | 'server'>): Promise<void> {
+  await page.clock.install({ time: serverNow(server.db) });
+}
+
 export type AppOptions = {
   path?: string;
   setup?: (s: StandInServer) => void | Promise<void>;
@@ -74,8 +99,8 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   await options.setup?.(server);
   const b = await launchBrowser();
   const context = await b.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN', timezoneId: PHONE_TIME_ZONE });
+  await context.addInitScript(shiftedDateScript(serverNow(server.db) - Date.now()));
   const page = await context.newPage();
-  await page.clock.install({ time: serverNow(server.db) });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(server.url + (options.path ?? '/'));

@@ -6,7 +6,7 @@ import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { configureHL11X5, hl11x5IssueOnSale } from '../devserver/data/hl11x5Issues';
 import type { StandInServer } from '../devserver/app';
-import { closeBrowser, shot, withApp } from './harness';
+import { beijingMoment, closeBrowser, shot, withApp } from './harness';
 
 afterAll(closeBrowser);
 
@@ -58,10 +58,28 @@ test('switching province keeps the play and clears the pick; Guangdong, on sale,
       await page.getByTestId('screen-HL11X5BetPage').waitFor({ state: 'visible' });
       expect(await page.getByTestId('bet-list-header').textContent()).toBe('广东11选5 - 前二组选');
       expect(await page.getByTestId('note-row').allTextContents()).toEqual(['0409']);
-      // After the day's last issue the next one closes the next morning, hours away.
-      expect(await page.getByTestId('bet-deadline').textContent()).toMatch(new RegExp(`^距${shortNo(server, 'GD11X5')}期截止 (\\d+小时\\d+分|\\d+分钟|\\d+秒)后$`));
+      // In the morning an issue closes every ten minutes.
+      expect(await page.getByTestId('bet-deadline').textContent()).toMatch(new RegExp(`^距${shortNo(server, 'GD11X5')}期截止 \\d分钟后$`));
     },
     { path: '/?e2e=1' },
+  );
+});
+
+test("after the day's last issue the bet page offers the next morning's first, hours away", async () => {
+  await withApp(
+    async ({ page }) => {
+      await hl11x5Page(page);
+      await page.getByTestId('hl-issue').click();
+      await page.getByTestId('hl-province-switch').click();
+      await page.getByTestId('hl-issue-title').filter({ hasText: '广东11选5 第01期' }).waitFor();
+      await choosePlay(page, 'Q2ZX');
+      for (const n of ['04', '09']) await page.getByTestId(`front-${n}`).click();
+      await page.getByTestId('pick-confirm').click();
+      await page.getByTestId('screen-HL11X5BetPage').waitFor({ state: 'visible' });
+      // Guangdong's first sale closes at 09:10, nine hours and forty minutes after 23:30.
+      expect(await page.getByTestId('bet-deadline').textContent()).toMatch(/^距01期截止 9小时(39|40)分后$/);
+    },
+    { path: '/?e2e=1', at: beijingMoment(2025, 3, 14, 23, 30) },
   );
 });
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { userPermissionCookie } from '../devserver/data/accountData';
 import { lottoIssueOnSale } from '../devserver/data/lottoIssues';
 import { ordersOf } from '../devserver/routes/orders';
-import { closeBrowser, openRoute, shot, withApp, type AppOptions, type AppSession } from './harness';
+import { closeBrowser, holdPageClock, openRoute, shot, withApp, type AppOptions, type AppSession } from './harness';
 import { keypad } from './numberBetKeypad';
 
 afterAll(closeBrowser);
@@ -137,7 +137,9 @@ test('the issue card turns to "已截止" with the draw time once the close has 
   // A minute before a Wednesday close in Beijing, on the server's and the browser's clocks alike.
   const issue = lottoIssueOnSale('DLT', Date.UTC(2025, 2, 11, 6));
   const start = issue.endTime * 1000 - 60_000;
-  await withCookies(BOTH, async ({ page }) => {
+  await withCookies(BOTH, async (app) => {
+    const { page } = app;
+    await holdPageClock(app);
     await dltPage(page);
     expect(await page.getByTestId('issue-clock').textContent()).toMatch(/截止$/);
     expect(await page.getByTestId('issue-clock').textContent()).not.toContain('已截止');

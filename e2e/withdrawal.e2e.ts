@@ -4,7 +4,7 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cardsOf } from '../devserver/data/bankCardsData';
-import { closeBrowser, shot, withAppAs, type AppSession } from './harness';
+import { closeBrowser, holdPageClock, shot, withAppAs, type AppSession } from './harness';
 
 afterAll(closeBrowser);
 
@@ -18,6 +18,8 @@ const atMyTab = (run: (app: AppSession) => Promise<void>, at = OFFICE_HOURS) =>
   withAppAs(
     VETERAN,
     async (app) => {
+      // The confirmation's countdown is run on by the test.
+      await holdPageClock(app);
       await app.page.getByTestId('tab-MyPage').click();
       await app.page.getByTestId('my-money').filter({ hasText: '1288' }).waitFor();
       await run(app);
