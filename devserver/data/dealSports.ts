@@ -119,7 +119,7 @@ export type SeededSports = { content: SportsContent; multiple: number };
 /**
  * Picks for an order of the demo history: `bets` is what the order paid for
  * (its amount over 2 yuan). A won order holds every result, a lost one
- * misses the first match; a `fresh` order (not yet taken by the shop) is on
+ * misses its first matches; a `fresh` order (not yet taken by the shop) is on
  * matches still to come; `evenMultiple` keeps the multiple even so that half
  * of it can be cancelled.
  */
@@ -143,23 +143,29 @@ export function seededSportsContent(
   const matches = pool.slice(start, start + legsWanted);
   const passes = matches.length === 3 && rnd.chance(0.4) ? [2, 3] : [matches.length];
 
-  const build = (simple: boolean): SportsContent => ({
-    lotyId,
-    passes: simple ? [matches.length] : passes,
-    legs: matches.map((match, i) => {
-      const end = outcome === 'open' ? undefined : match.end();
-      const hold = outcome === 'won' ? true : outcome === 'lost' && i === 0 ? false : undefined;
-      const legPlaysPicked = simple ? [plays[0]!] : legPlays(lotyId, playId, rnd);
-      return {
-        match,
-        matchNo: match.matchNo,
-        picks: legPlaysPicked.map((play) => ({
-          play,
-          codes: pickCodes(match, play, end?.codes[play], hold, simple ? 1 : rnd.int(1, 2), rnd),
-        })),
-      };
-    }),
-  });
+  const build = (simple: boolean): SportsContent => {
+    const passed = simple ? [matches.length] : passes;
+    // A lost order misses enough matches that no bet of its shortest pass way
+    // holds only hits: with 2x1 over three matches, two of them.
+    const misses = matches.length - Math.min(...passed) + 1;
+    return {
+      lotyId,
+      passes: passed,
+      legs: matches.map((match, i) => {
+        const end = outcome === 'open' ? undefined : match.end();
+        const hold = outcome === 'won' ? true : outcome === 'lost' && i < misses ? false : undefined;
+        const legPlaysPicked = simple ? [plays[0]!] : legPlays(lotyId, playId, rnd);
+        return {
+          match,
+          matchNo: match.matchNo,
+          picks: legPlaysPicked.map((play) => ({
+            play,
+            codes: pickCodes(match, play, end?.codes[play], hold, simple ? 1 : rnd.int(1, 2), rnd),
+          })),
+        };
+      }),
+    };
+  };
   const fits = (c: SportsContent) => {
     const units = contentBets(c);
     return units > 0 && bets % units === 0 && (!evenMultiple || (bets / units) % 2 === 0);

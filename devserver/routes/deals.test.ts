@@ -5,12 +5,16 @@ import { lottoIssueOnSale } from '../data/lottoIssues';
 import { matchData } from '../data/matchStore';
 import { dealsOf } from '../data/recordsData';
 import type { DemoUser } from '../db';
+import { setServerClock, serverNow } from '../serverClock';
 import { takeOrderNow } from './orders';
 import { postAs, type Reply } from './testClient';
 
+const beijing = (year: number, month: number, day: number, hour: number, minute = 0) => Date.UTC(year, month - 1, day, hour - 8, minute);
+const MORNING = beijing(2025, 3, 14, 10);
+
 let server: StandInServer;
 beforeEach(async () => {
-  server = await startStandIn({ testMode: true, log: () => {} });
+  server = await startStandIn({ testMode: true, log: () => {}, clock: { at: MORNING } });
 });
 afterEach(() => server.close());
 
@@ -25,7 +29,15 @@ const tickets = (lotyId: string, planNo: string, type: string) => post('deal/get
 const fen = (yuan: number) => Math.round(yuan * 100);
 const sumFen = (list: { amount: number }[]) => list.reduce((s, t) => s + fen(t.amount), 0);
 
-describe('orders of the demo history', () => {
+// The history is drawn back from the moment it is first asked for, and the
+// matches of a day kick off by the time of day: each moment draws other orders.
+describe.each([
+  ['on a Friday morning', MORNING],
+  ['on a Tuesday evening', beijing(2026, 12, 29, 21)],
+  ['just after midnight', beijing(2026, 12, 30, 0, 5)],
+])('orders of the demo history %s', (_when, at) => {
+  beforeEach(() => setServerClock(server.db, { at }));
+
   it('agree with the bet list and their tickets, whatever their lottery and state', async () => {
     const rows = dealsOf(server.db, veteran().userId).slice(0, 24);
     const states = new Set(rows.map((r) => r.planState));
@@ -110,7 +122,7 @@ describe('an order placed here', () => {
   });
 
   it('a DLT order keeps its notes and its issue', async () => {
-    const issue = lottoIssueOnSale('DLT', Date.now());
+    const issue = lottoIssueOnSale('DLT', serverNow(server.db));
     const plan = { lotyId: 'DLT', planType: '1', appendType: 0, appendNum: 1, issueId: issue.issueId, planUnits: 7, planAmount: 2100, endCondition: 1, endValue: 1, betContent: '01,02,03,04,05,06|07,08;01,02,03,04,05|09,10', planMultiple: 1, isAppend: 1 };
     const planNo = (await post('deal/submit', plan)).data.strPlanNo;
     takeOrderNow(server.db, planNo);
