@@ -2,7 +2,8 @@
 // first asks for them: the first few are over, the next few in play, the rest
 // still to come. The matches in play all end a while later, so a demo always
 // has something live to show, and then nothing. The score tab and the match
-// analysis both read a match's progress here, so they agree on it.
+// analysis both read a match's progress here, so they agree on it, and the
+// sale lists stop selling a match once it has started here.
 import type { Db } from '../db';
 import type { NumberedMatch } from './matchFixtures';
 import { matchData } from './matchStore';
@@ -64,4 +65,21 @@ export function liveProgressOf(db: Db, lotyId: LiveLottery, matchNo: string, now
     .filter((m) => m.day.offset === 0)
     .findIndex((m) => m.matchNo === matchNo);
   return index < 0 ? undefined : progressAt(db, index, nowMs);
+}
+
+/**
+ * Today's matches of a lottery the clock has started (in play or over): none
+ * before the clock starts. The sale lists leave them out, so that no match is
+ * on sale and on the score tab at once.
+ */
+export function startedMatches(db: Db, lotyId: LiveLottery, nowMs: number): ReadonlySet<string> {
+  if (areaOf(db).startedAt === null) return new Set();
+  const { finishedCount, liveCount } = { ...DEFAULTS, ...areaOf(db).settings };
+  const today = matchesOf(db, lotyId).filter((m) => m.day.offset === 0);
+  return new Set(
+    today
+      .slice(0, finishedCount + liveCount)
+      .filter((_, i) => progressAt(db, i, nowMs) > 0)
+      .map((m) => m.matchNo),
+  );
 }

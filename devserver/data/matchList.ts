@@ -10,6 +10,8 @@ export type ListQuery<P extends string> = {
   belowOdds: number | null;
   /** Matches whose sale has closed by then are left out. */
   nowMs: number;
+  /** Matches already started on the score tab's clock, left out too. */
+  started: ReadonlySet<string>;
 };
 
 export type ListSource<M, P extends string, R> = {
@@ -26,12 +28,12 @@ export type ListData<R> = {
   matchDetails: Record<string, R[]>;
 };
 
-export function buildListData<M extends MatchBase, P extends string, R>(
+export function buildListData<M extends MatchBase & { matchNo: string }, P extends string, R>(
   matches: readonly M[],
   query: ListQuery<P>,
   source: ListSource<M, P, R>,
 ): ListData<R> {
-  const listed = matches.filter((m) => m.deadlineMs > query.nowMs && query.plays.some((p) => source.offers(m, p)));
+  const listed = matches.filter((m) => m.deadlineMs > query.nowMs && !query.started.has(m.matchNo) && query.plays.some((p) => source.offers(m, p)));
   const curLeague = [...new Set(listed.map((m) => m.leagueName))];
   const leagues = new Set(query.leagues);
   const bound = query.belowOdds;

@@ -2,6 +2,7 @@
 import { ok } from '../protocol';
 import { accountState } from '../data/accountData';
 import { buildHomeInfo, buildHomePage } from '../data/homeData';
+import { startedMatches } from '../data/liveClock';
 import { matchData } from '../data/matchStore';
 import type { AreaModule } from './index';
 import { serviceAddress } from './webAddress';
@@ -9,6 +10,10 @@ import { serverNow } from '../serverClock';
 
 export const registerHome: AreaModule = (router, db) => {
   router.post('/index.php/homepage/getHomePageInfo', (ctx) => ok(buildHomeInfo((path) => serviceAddress(ctx, path))));
-  router.post('/index.php/homepage/getHomePage', () => ok(buildHomePage(serverNow(db), matchData(db).football)));
+  router.post('/index.php/homepage/getHomePage', () => {
+    const now = serverNow(db);
+    const started = startedMatches(db, 'JCZQ', now);
+    return ok(buildHomePage(now, matchData(db).football.filter((m) => !started.has(m.matchNo))));
+  });
   router.post('/index.php/common/getAppVersion', () => ok({ ...accountState(db).appVersion }));
 };

@@ -8,6 +8,7 @@ import { beidanAllPlays, beidanListRecord, BEIDAN_PLAYS, type BeidanMatch, type 
 import { footballAllPlays, footballListRecord, footballOffers, FOOTBALL_PLAYS, type FootballMatch, type FootballPlay } from '../data/footballMatches';
 import { basketballHistory, footballHistory } from '../data/matchHistory';
 import { matchPreview, PREVIEW_LOTTERIES, type PreviewLottery } from '../data/matchPreviews';
+import { startedMatches, type LiveLottery } from '../data/liveClock';
 import { buildListData, type ListQuery, type ListSource } from '../data/matchList';
 import { matchData, matchSettings } from '../data/matchStore';
 import type { AreaModule } from './index';
@@ -43,7 +44,7 @@ function parseBound(text: string | undefined): number | null {
 function parseListRequest<P extends string>(
   db: Db,
   f: Fields,
-  lotyId: string,
+  lotyId: LiveLottery,
   allowed: readonly P[],
   fallback: string,
 ): ListRequest<P> | ServerReply {
@@ -52,9 +53,10 @@ function parseListRequest<P extends string>(
   if (!plays) return fail('玩法参数错误');
   const leagues = parseLeagues(f.leagueList);
   if (!leagues) return fail('联赛参数错误');
+  const nowMs = serverNow(db);
   return {
     playId: plays.playId,
-    query: { plays: plays.plays, leagues, belowOdds: parseBound(f.leOdds), nowMs: serverNow(db) },
+    query: { plays: plays.plays, leagues, belowOdds: parseBound(f.leOdds), nowMs, started: startedMatches(db, lotyId, nowMs) },
   };
 }
 

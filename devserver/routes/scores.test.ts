@@ -96,6 +96,32 @@ describe('the score list', () => {
     }
   });
 
+  it.each([
+    [1, 'jczq/getJczqList', 'SPF,RQSPF'],
+    [2, 'jclq/getJclqList', 'SF,RFSF'],
+    [3, 'bjdc/getBjdcList', 'RQSPF'],
+  ] as const)('lotyFlag %i: a match over or in play on the score tab is off its sale list', async (lotyFlag, path, playIdList) => {
+    const sold = async () => {
+      const res = await fetch(`${server.url}/index.php/${path}?${new URLSearchParams({ playIdList })}`);
+      const { data } = (await res.json()) as Reply<{ matchDetails: Record<string, { matchNo: string }[]> }>;
+      return Object.values(data.matchDetails).flat().map((m) => m.matchNo);
+    };
+    const before = await sold();
+    const started = (await live(0, lotyFlag)).matchList.filter((m) => m.transMatchState !== 1).map((m) => m.matchNo);
+    expect(started.filter((no) => before.includes(no)).length).toBeGreaterThan(0);
+    expect(await sold()).toEqual(before.filter((no) => !started.includes(no)));
+  });
+
+  it('the home cards offer no match the score tab shows started', async () => {
+    const offered = async () => {
+      const res = await fetch(`${server.url}/index.php/homepage/getHomePage`, { method: 'POST' });
+      return JSON.stringify((await res.json()).data);
+    };
+    const started = (await live(0)).matchList.filter((m) => m.transMatchState !== 1);
+    const cards = await offered();
+    for (const m of started) expect(cards).not.toContain(`"${m.matchNo}"`);
+  });
+
   it('the finished and coming views, the league filter and a big day with many in play', async () => {
     const finished = await live(1);
     expect(finished.matchList.map((m) => m.transMatchState)).toEqual([2, 2]);
