@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
+import { WEEKDAY_MORNING } from './testClient';
 import { setOrderLimit } from '../data/accountData';
 import type { Reply } from './testClient';
 
@@ -13,7 +14,7 @@ let server: StandInServer;
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  server = await startStandIn({ testMode: true, log: (line) => logLines.push(line) });
+  server = await startStandIn({ testMode: true, log: (line) => logLines.push(line), clock: { at: WEEKDAY_MORNING } });
 });
 afterAll(() => server.close());
 

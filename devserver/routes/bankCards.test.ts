@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
+import { WEEKDAY_MORNING } from './testClient';
 import type { DemoUser } from '../db';
 import { postAs } from './testClient';
 
 let server: StandInServer;
 beforeEach(async () => {
-  server = await startStandIn({ testMode: true, log: () => {} });
+  server = await startStandIn({ testMode: true, log: () => {}, clock: { at: WEEKDAY_MORNING } });
 });
 afterEach(() => server.close());
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
+import { WEEKDAY_MORNING } from './testClient';
 import { setDayRechargeLimit } from '../data/accountData';
 import { setPaymentConfirmation } from '../data/paymentsData';
 import type { DemoUser } from '../db';
@@ -9,7 +10,7 @@ import { postAs } from './testClient';
 
 let server: StandInServer;
 beforeEach(async () => {
-  server = await startStandIn({ testMode: true, log: () => {} });
+  server = await startStandIn({ testMode: true, log: () => {}, clock: { at: WEEKDAY_MORNING } });
 });
 afterEach(() => server.close());
 

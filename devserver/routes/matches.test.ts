@@ -308,8 +308,11 @@ describe('demo data', () => {
     }
   });
 
-  it('keeps every sale deadline ahead of the clock it was built at', () => {
-    const now = Date.now();
+  it.each([
+    ['just after midnight', Date.UTC(2025, 2, 13, 16, 5)],
+    ['at noon', Date.UTC(2025, 2, 14, 4)],
+    ['late in the evening', Date.UTC(2025, 2, 14, 15, 55)],
+  ])('keeps every sale deadline ahead of the clock it was built at, %s', (_when, now) => {
     const all = [...buildFootballMatches(now), ...buildBasketballMatches(now), ...buildBeidanIssue(now).matches];
     expect(all.every((m) => m.deadlineMs > now)).toBe(true);
   });

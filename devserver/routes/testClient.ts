@@ -4,6 +4,9 @@ import { expect } from 'vitest';
 import type { StandInServer } from '../app';
 import type { DemoUser } from '../db';
 
+/** Friday 14 March 2025, 10:00 in Beijing: the endpoint tests' moment unless a test is about another. */
+export const WEEKDAY_MORNING = Date.UTC(2025, 2, 14, 2, 0);
+
 /**
  * A reply as the endpoint tests read it: they walk its JSON field by field and
  * assert on what they find, so its data stays untyped here rather than
