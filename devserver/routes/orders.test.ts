@@ -3,17 +3,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInServer } from '../app';
 import { setOrderLimit } from '../data/accountData';
 import { closedDigitIssues, digitIssue } from '../data/dealNumbers';
+import { issueBefore, issueOnSaleIn, shopDay } from '../data/hl11x5Issues';
 import { closedLottoIssues, lottoIssueOnSale } from '../data/lottoIssues';
 import type { DemoUser } from '../db';
 import { postAs } from './testClient';
 import { orderByPlanNo, ordersOf } from './orders';
 import { setServerClock } from '../serverClock';
 
-
 let server: StandInServer;
 // A Tuesday afternoon in Beijing: DLT issue 25031 is on sale until Wednesday 20:00.
 const NOW = Date.UTC(2025, 2, 11, 6);
 const DLT_ON_SALE = lottoIssueOnSale('DLT', NOW).issueId;
+const GD11X5_ON_SALE = issueOnSaleIn(shopDay('GD11X5'), NOW);
 beforeEach(async () => {
   server = await startStandIn({ testMode: true, log: () => {} });
   setServerClock(server.db, { at: NOW, frozen: true });
@@ -105,7 +106,7 @@ describe('a placed order keeps its play for its detail and records', () => {
   });
   it.each([
     // Only the notes say the play of an 11-choose-5 plan; a direct play is read by position from it.
-    ['an 11-choose-5 plan, whose notes alone name the play', numberPlan({ lotyId: 'GD11X5', issueId: '2503110', planUnits: 5, planAmount: 1000, betContent: 'Q3ZHX:01,02-03-04,05;Q3ZHX:06-07-09' }), 'Q3ZHX', '前三直选'],
+    ['an 11-choose-5 plan, whose notes alone name the play', numberPlan({ lotyId: 'GD11X5', issueId: GD11X5_ON_SALE.issueId, planUnits: 5, planAmount: 1000, betContent: 'Q3ZHX:01,02-03-04,05;Q3ZHX:06-07-09' }), 'Q3ZHX', '前三直选'],
     ['a PLS plan, which names its play', numberPlan({ lotyId: 'PLS', playId: 'ZX3', issueId: digitIssue(NOW).issueId, planUnits: 2, planAmount: 400, betContent: 'ZX3:2,5' }), 'ZX3', '组选三'],
     ['a DLT plan, of the one play', numberPlan({ lotyId: 'DLT', issueId: DLT_ON_SALE, planUnits: 1, planAmount: 200, betContent: '01,05,12,23,30|03,11', isAppend: 0 }), '', ''],
     ['a mixed football plan', { ...sportsPlan, playId: 'HH' }, 'HH', '混合过关'],
@@ -144,6 +145,11 @@ describe('a refused order costs nothing and leaves no order', () => {
     ['the add-on on SSQ', { ...chasingPlan, lotyId: 'SSQ' }, '追加投注有误'],
     ['no issue', without(chasingPlan, 'issueId'), '期号有误'],
     ['an issue no longer on sale', { ...chasingPlan, issueId: closedLottoIssues('DLT', NOW, 1)[0]!.issueId }, '期号有误'],
+    [
+      'an 11-choose-5 issue whose sale has closed',
+      { lotyId: 'GD11X5', planType: '1', appendType: 0, appendNum: 1, planMultiple: 1, endCondition: 1, endValue: 1, planUnits: 1, planAmount: 200, betContent: 'R2:01,02', issueId: issueBefore(shopDay('GD11X5'), GD11X5_ON_SALE).issueId },
+      '期号有误',
+    ],
     ['an SSQ issue: its sale has stopped', { ...chasingPlan, lotyId: 'SSQ', isAppend: 0, planAmount: 4000, betContent: '01,02,03,04,05,06|07;01,02,03,04,05,07|07', issueId: closedLottoIssues('SSQ', NOW, 1)[0]!.issueId }, '本期已截止销售'],
     ['DLT notes parted by something else than ";"', { ...chasingPlan, betContent: '01,05,12,23,30|03,11#01,05,12,23,31|03,11' }, '投注内容有误'],
     ['DLT numbers out of order or out of the zone', { ...chasingPlan, betContent: '05,01,12,23,30|03,11;01,05,12,23,36|03,11' }, '投注内容有误'],
