@@ -1,13 +1,14 @@
 // The card of one match in the mixed play: 胜负 and 让分胜负 picked on the
 // card, guest first; 大小分 and 胜分差 through the all-plays modal.
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { allowsSingle, countPicks } from '@/pages/sports/MatchDetail';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { MIXED_ROW_HEIGHT, MIXED_SIDE_WIDTH, MixedCardBody } from '@/pages/sports/matchList/MixedCardBody';
 import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
+import { BareText, BareView } from '@/platform/bareViews';
 import { LQ_SF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JclqCardProps } from './jclqCardProps';
 import { handicapColor, handicapText } from './jclqCardLook';
@@ -27,14 +28,14 @@ const SIDES = LQ_SF_ODDS_TEXT.map((label) => ({ code: label, label }));
 /** The narrow column that names the two rows. */
 const RowLabels = memo(function RowLabels() {
   return (
-    <View style={styles.labels}>
-      <Text style={[styles.label, styles.sfLabel]}>胜负</Text>
-      <Text style={[styles.label, styles.rfsfLabel]}>让分</Text>
-    </View>
+    <BareView style={styles.labels}>
+      <BareText style={styles.sfLabel}>胜负</BareText>
+      <BareText style={styles.rfsfLabel}>让分</BareText>
+    </BareView>
   );
 });
 
-const SPACE = <View style={{ width: MIXED_SIDE_WIDTH }} />;
+const SPACE = <BareView style={{ width: MIXED_SIDE_WIDTH }} />;
 const LABELS = <RowLabels />;
 
 export const JCLQHHMatchItem = memo(function JCLQHHMatchItem({ row, index, store, actions }: JclqCardProps) {
@@ -71,7 +72,6 @@ export const JCLQHHMatchItem = memo(function JCLQHHMatchItem({ row, index, store
 const styles = StyleSheet.create({
   main: { height: LQ_HH_CARD_HEIGHT },
   labels: { width: MIXED_SIDE_WIDTH },
-  label: { height: MIXED_ROW_HEIGHT, lineHeight: MIXED_ROW_HEIGHT, textAlign: 'center', fontSize: 10 },
-  sfLabel: { color: '#888', backgroundColor: '#eee' },
-  rfsfLabel: { color: '#6c6', backgroundColor: '#efe' },
+  sfLabel: { height: MIXED_ROW_HEIGHT, lineHeight: MIXED_ROW_HEIGHT, textAlign: 'center', fontSize: 10, color: '#888', backgroundColor: '#eee' },
+  rfsfLabel: { height: MIXED_ROW_HEIGHT, lineHeight: MIXED_ROW_HEIGHT, textAlign: 'center', fontSize: 10, color: '#6c6', backgroundColor: '#efe' },
 });

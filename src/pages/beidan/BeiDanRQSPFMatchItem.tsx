@@ -2,7 +2,7 @@
 // beside one row of three cells (home win, draw, away win), each its label
 // followed by its SP value.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
@@ -13,6 +13,7 @@ import { TeamLine } from '@/pages/sports/matchList/TeamLine';
 import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
+import { BareText, BareView } from '@/platform/bareViews';
 import type { BeidanCardProps } from './beidanCardProps';
 import { handicapSign, RQSPF_OPTIONS, type HandicapSign } from './beidanPlays';
 import { BJDC_RULES } from './beidanRules';
@@ -48,16 +49,16 @@ export const BeiDanRQSPFMatchItem = memo(function BeiDanRQSPFMatchItem({ row, in
       <TeamLine
         first={record.homeTeamName ?? ''}
         second={record.guestTeamName ?? ''}
-        leading={<Text style={styles.handicapTitle}>让球</Text>}
+        leading={HANDICAP_TITLE}
       />
-      <View style={styles.body}>
-        <Text
+      <BareView style={styles.body}>
+        <BareText
           style={[styles.handicap, { backgroundColor: HANDICAP_BACKGROUND[handicapSign(record.rqNum)] }]}
           numberOfLines={1}
           testID={`handicap-${matchNo}`}
         >
           {rqNum}
-        </Text>
+        </BareText>
         <PickCells
           store={store}
           row={row}
@@ -68,7 +69,7 @@ export const BeiDanRQSPFMatchItem = memo(function BeiDanRQSPFMatchItem({ row, in
           rowStyle={styles.cells}
           cellStyle={styles.cell}
         />
-      </View>
+      </BareView>
     </MatchCardFrame>
   );
 });
@@ -88,3 +89,5 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, lineHeight: CELL_HEIGHT - 1, paddingHorizontal: 2, fontSize: 13 },
 });
+
+const HANDICAP_TITLE = <BareText style={styles.handicapTitle}>让球</BareText>;

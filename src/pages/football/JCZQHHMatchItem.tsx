@@ -1,7 +1,7 @@
 // The card of one match in the mixed play: 胜平负 and 让球胜平负 picked in a
 // grid, the other plays through the all-plays modal.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { allowsSingle } from '@/pages/sports/MatchDetail';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
@@ -10,6 +10,7 @@ import { MATCH_LIST_COLOR } from '@/pages/sports/matchList/matchListTexts';
 import { MIXED_ROW_HEIGHT, MIXED_SIDE_WIDTH, MixedCardBody } from '@/pages/sports/matchList/MixedCardBody';
 import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
+import { BareText, BareView } from '@/platform/bareViews';
 import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
 import { JCZQ_RULES } from './jczqRules';
@@ -26,10 +27,10 @@ const RESULTS = SPF_ODDS_TEXT.map((code, i) => ({ code, label: SPF_ODDS_KEY[i]! 
 
 const Handicap = memo(function Handicap({ rqNum }: { rqNum: string }) {
   return (
-    <View style={styles.handicap}>
-      <Text style={styles.handicapZero}>0</Text>
-      <Text style={[styles.handicapNum, { backgroundColor: Number(rqNum) > 0 ? '#ff7171' : '#4ab37c' }]}>{rqNum}</Text>
-    </View>
+    <BareView style={styles.handicap}>
+      <BareText style={styles.handicapZero}>0</BareText>
+      <BareText style={Number(rqNum) > 0 ? styles.handicapGiven : styles.handicapTaken}>{rqNum}</BareText>
+    </BareView>
   );
 });
 
@@ -52,7 +53,7 @@ export const JCZQHHMatchItem = memo(function JCZQHHMatchItem({ row, index, store
         row={row}
         matchNo={matchNo}
         closed={!isOnSale(record.isSale)}
-        teams={{ first: record.homeTeamName ?? '', second: record.guestTeamName ?? '', leading: <Text style={styles.teamLabel}>让球</Text> }}
+        teams={{ first: record.homeTeamName ?? '', second: record.guestTeamName ?? '', leading: TEAM_LABEL }}
         side={<Handicap rqNum={String(record.rqNum ?? '')} />}
         rows={[
           { list: 'SPFchoosed', options: RESULTS, offered: Array.isArray(record.SPF), odds: record.odds, framed: allowsSingle(record.canJcdg) },
@@ -81,5 +82,8 @@ const styles = StyleSheet.create({
     color: '#666',
     backgroundColor: '#e8e8e8',
   },
-  handicapNum: { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT, textAlign: 'center', fontSize: 11, color: 'white' },
+  handicapGiven: { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT, textAlign: 'center', fontSize: 11, color: 'white', backgroundColor: '#ff7171' },
+  handicapTaken: { height: ROW_HEIGHT, lineHeight: ROW_HEIGHT, textAlign: 'center', fontSize: 11, color: 'white', backgroundColor: '#4ab37c' },
 });
+
+const TEAM_LABEL = <BareText style={styles.teamLabel}>让球</BareText>;

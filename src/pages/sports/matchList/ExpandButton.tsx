@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { BareText } from '@/platform/bareViews';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { MatchListStore } from './matchListStore';
 import { MATCH_LIST_COLOR } from './matchListTexts';
@@ -19,14 +20,14 @@ export type ExpandButtonProps = {
 export const ExpandButton = memo(function ExpandButton({ store, row, matchNo, closed, countPicks, onPress }: ExpandButtonProps) {
   const chooseNum = useCardState(store, row, (s) => countPicks(s.matchdetail));
   return (
-    <Text
+    <BareText
       accessibilityRole="button"
       testID={`expand-${matchNo}`}
       style={[styles.expand, closed && styles.expandClosed, chooseNum > 0 && styles.expandPicked]}
       onPress={onPress}
     >
       {chooseNum === 0 ? '展开全部' : `已选${chooseNum}项`}
-    </Text>
+    </BareText>
   );
 });
 

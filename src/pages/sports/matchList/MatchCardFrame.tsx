@@ -3,12 +3,13 @@
 // panel, and the panel itself under the card. The card brings its option area.
 import { memo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { MyIcon } from '@/common/MyIcon';
 import { allowsSingle } from '@/pages/sports/MatchDetail';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
 import type { MatchHistorySummary } from '@/api/types';
+import { BareText, BareView } from '@/platform/bareViews';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
 import type { MatchCard } from './useMatchCard';
 
@@ -65,19 +66,19 @@ const InfoColumn = memo(function InfoColumn({ leagueName, officialNo, endTimeFor
       style={styles.left}
       onPress={onPress}
     >
-      <Text style={styles.league} numberOfLines={1}>
+      <BareText style={styles.league} numberOfLines={1}>
         {leagueName}
-      </Text>
-      <Text style={styles.small} numberOfLines={1}>
+      </BareText>
+      <BareText style={styles.small} numberOfLines={1}>
         {officialNo}
-      </Text>
-      <Text style={[styles.small, styles.deadline]} numberOfLines={1}>
+      </BareText>
+      <BareText style={styles.deadline} numberOfLines={1}>
         {`${endTimeFormat}${MATCH_LIST_TEXT.deadlineSuffix}`}
-      </Text>
-      <View style={styles.tagRow}>
-        {analysis ? <Text style={styles.tag}>{MATCH_LIST_TEXT.analysisTag}</Text> : null}
+      </BareText>
+      <BareView style={styles.tagRow}>
+        {analysis ? <BareText style={styles.tag}>{MATCH_LIST_TEXT.analysisTag}</BareText> : null}
         <MyIcon name="down_arrow" size={9} color="#aaa" />
-      </View>
+      </BareView>
     </TouchableOpacity>
   );
 });
@@ -85,9 +86,9 @@ const InfoColumn = memo(function InfoColumn({ leagueName, officialNo, endTimeFor
 /** The corner mark of a match that can be bet as a single. */
 const SingleBadge = memo(function SingleBadge({ testID }: { testID: string }) {
   return (
-    <View style={styles.badge} testID={testID}>
-      <Text style={styles.badgeText}>单</Text>
-    </View>
+    <BareView style={styles.badge} testID={testID}>
+      <BareText style={styles.badgeText}>单</BareText>
+    </BareView>
   );
 });
 
@@ -103,8 +104,8 @@ export function MatchCardFrame({
   const record = card.frame;
   const panel = card.showBothInfo && card.matchHistory ? card.matchHistory : null;
   return (
-    <View style={index > 0 ? styles.cardLined : styles.card} testID={testID}>
-      <View style={[styles.main, mainStyle]}>
+    <BareView style={index > 0 ? styles.cardLined : styles.card} testID={testID}>
+      <BareView style={[styles.main, mainStyle]}>
         <InfoColumn
           leagueName={record.leagueName ?? ''}
           officialNo={record.officialNo ?? ''}
@@ -114,11 +115,11 @@ export function MatchCardFrame({
           onPress={card.getCurrentMatchHistory}
           testID={`${testID}-info`}
         />
-        <View style={styles.options}>{children}</View>
-      </View>
+        <BareView style={styles.options}>{children}</BareView>
+      </BareView>
       {panel ? <HistoryPanel summary={panel} record={record} onOpenAnalysis={onOpenAnalysis ? () => onOpenAnalysis(record) : undefined} /> : null}
       {allowsSingle(record.canJcdg) ? <SingleBadge testID={`${testID}-single`} /> : null}
-    </View>
+    </BareView>
   );
 }
 
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   league: { fontSize: 12, color: MATCH_LIST_COLOR.text },
   small: { marginTop: 3, fontSize: 10, color: MATCH_LIST_COLOR.grey },
-  deadline: { fontSize: 8.5, letterSpacing: -0.2 },
+  deadline: { marginTop: 3, fontSize: 8.5, color: MATCH_LIST_COLOR.grey, letterSpacing: -0.2 },
   tagRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   tag: {
     marginRight: 3,

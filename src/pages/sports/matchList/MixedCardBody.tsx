@@ -4,7 +4,8 @@
 // sport's match limit, then toggles the option in its play's pick list.
 import { memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { BareView } from '@/platform/bareViews';
 import { togglePick, MIXED_PLAY } from '@/pages/sports/MatchDetail';
 import type { MatchDetail, OddsMap, PickListKey } from '@/pages/sports/MatchDetail';
 import { isOnSale, NOT_ON_SALE_TEXT } from '@/pages/sports/optionModalLimits';
@@ -91,9 +92,9 @@ export const MixedCardBody = memo(function MixedCardBody({
   return (
     <>
       <TeamLine first={teams.first} second={teams.second} leading={teams.leading} style={styles.teams} />
-      <View style={styles.body}>
+      <BareView style={styles.body}>
         {side}
-        <View style={styles.grid}>
+        <BareView style={styles.grid}>
           {rows.map((r, i) => (
             <PickRow
               key={r.list}
@@ -111,9 +112,9 @@ export const MixedCardBody = memo(function MixedCardBody({
               onPick={pickers[i]!}
             />
           ))}
-        </View>
+        </BareView>
         <ExpandButton store={store} row={row} matchNo={matchNo} closed={closed} countPicks={countPicks} onPress={dispatchShow} />
-      </View>
+      </BareView>
     </>
   );
 });

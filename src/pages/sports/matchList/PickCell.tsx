@@ -1,17 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { OddsValue } from '@/pages/sports/MatchDetail';
+import { BareSpan, BareText } from '@/platform/bareViews';
 import { MATCH_LIST_COLOR } from './matchListTexts';
 
 export type PickCellProps = {
-  /** What a tap picks; handed to `onPick`. */
+  /** What a tap picks: handed to the row's handler, or to `onPick`. */
   code: string;
   picked: boolean;
   /** The match is not on sale: the cell is grey (a tap still reaches the card, which says so). */
   closed: boolean;
-  /** One callback for all cells of a card, so a cell redraws only when its own look changes. */
-  onPick: (code: string) => void;
+  /**
+   * A cell standing alone takes its own taps. Cells in a row leave it out:
+   * the row takes the taps of all its cells with one handler (see `BareView`).
+   */
+  onPick?: (code: string) => void;
   testID: string;
   /** The first line: an option label, a goal count or a team name. */
   label: string;
@@ -31,7 +35,7 @@ export type PickCellProps = {
 
 /**
  * One option of a match card: red with white text when picked, grey when the
- * match is not on sale. It is a single pressable text (the lists draw many of
+ * match is not on sale. It is a single bare text (the lists draw many of
  * them at once and every tap redraws one), not a touchable with its own views.
  */
 export const PickCell = memo(function PickCell({
@@ -50,20 +54,21 @@ export const PickCell = memo(function PickCell({
   style,
 }: PickCellProps) {
   return (
-    <Text
+    <BareText
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
       testID={testID}
       numberOfLines={line2 === undefined ? 1 : 2}
       style={[styles.cell, style, closed && styles.closed, picked && styles.picked]}
-      onPress={() => onPick(code)}
+      pressKey={onPick ? undefined : code}
+      onPress={onPick ? () => onPick(code) : undefined}
     >
       {label}
-      {extra ? <Text style={{ color: picked ? 'white' : extraColor }}>{extra}</Text> : null}
-      {odds !== undefined ? <Text style={picked ? styles.oddsPicked : styles.odds}>{` ${odds}`}</Text> : null}
-      {trailing ? <Text style={{ color: picked ? 'white' : trailingColor }}>{trailing}</Text> : null}
-      {line2 !== undefined ? <Text style={picked ? styles.line2Picked : styles.line2}>{`\n${line2}`}</Text> : null}
-    </Text>
+      {extra ? <BareSpan style={{ color: picked ? 'white' : extraColor }}>{extra}</BareSpan> : null}
+      {odds !== undefined ? <BareSpan style={picked ? styles.oddsPicked : styles.odds}>{` ${odds}`}</BareSpan> : null}
+      {trailing ? <BareSpan style={{ color: picked ? 'white' : trailingColor }}>{trailing}</BareSpan> : null}
+      {line2 !== undefined ? <BareSpan style={picked ? styles.line2Picked : styles.line2}>{`\n${line2}`}</BareSpan> : null}
+    </BareText>
   );
 });
 

@@ -1,9 +1,9 @@
 // A row of option cells of a single-play card, its picks (in `choosed`)
 // followed in the list's store.
 import { memo } from 'react';
-import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import { BareView } from '@/platform/bareViews';
 import { pickedOf } from './cardPicks';
 import type { MatchListStore } from './matchListStore';
 import { PickCell } from './PickCell';
@@ -27,18 +27,17 @@ export type PickCellsProps = {
 export const PickCells = memo(function PickCells({ store, row, matchNo, options, closed, onPick, rowStyle, cellStyle }: PickCellsProps) {
   const picks = useCardState(store, row, pickedOf);
   return (
-    <View style={rowStyle}>
+    <BareView style={rowStyle} onPressKey={onPick}>
       {options.map((o) => (
         <PickCell
           key={o.code}
           {...o}
           picked={picks.includes(o.code)}
           closed={closed}
-          onPick={onPick}
           testID={`pick-${matchNo}-choosed-${o.code}`}
           style={cellStyle}
         />
       ))}
-    </View>
+    </BareView>
   );
 });

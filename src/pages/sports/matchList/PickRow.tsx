@@ -1,7 +1,8 @@
 // One row of options of a mixed card (a play's results side by side), or
 // "未开售" across it when the match does not offer the play.
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { BareText, BareView } from '@/platform/bareViews';
 import type { MatchDetail, OddsMap, PickListKey } from '@/pages/sports/MatchDetail';
 import type { MatchListStore } from './matchListStore';
 import { MATCH_LIST_COLOR, MATCH_LIST_TEXT } from './matchListTexts';
@@ -25,6 +26,7 @@ export type PickRowProps = {
   framed: boolean;
   /** A coloured addition after the odds of one option (basketball's handicap after the home side). */
   trailing?: { code: string; text: string; color: string };
+  /** A tap on one of the row's cells, with its option. */
   onPick: (code: string) => void;
   /** The row's height; its cells centre their text in it. */
   height: number;
@@ -45,20 +47,19 @@ export const PickRow = memo(function PickRow({ store, row, matchNo, list, option
   );
   if (!offered) {
     return (
-      <Text style={look.notOffered} numberOfLines={1}>
+      <BareText style={look.notOffered} numberOfLines={1}>
         {MATCH_LIST_TEXT.notOffered}
-      </Text>
+      </BareText>
     );
   }
   return (
-    <View style={look.row}>
+    <BareView style={look.row} onPressKey={onPick}>
       {options.map(({ code, label }) => (
         <PickCell
           key={code}
           code={code}
           picked={picks.includes(code)}
           closed={closed}
-          onPick={onPick}
           testID={`pick-${matchNo}-${list}-${code}`}
           label={label}
           odds={odds?.[code]}
@@ -67,7 +68,7 @@ export const PickRow = memo(function PickRow({ store, row, matchNo, list, option
           style={look.cell}
         />
       ))}
-    </View>
+    </BareView>
   );
 });
 

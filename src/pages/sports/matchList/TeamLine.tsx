@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BareText, BareView } from '@/platform/bareViews';
 import { MATCH_LIST_COLOR } from './matchListTexts';
 
 type Props = {
@@ -16,24 +17,24 @@ type Props = {
 /** The two teams with "VS" (or a line) between them: the first line of the match cards. */
 export const TeamLine = memo(function TeamLine({ first, second, middle = 'VS', leading, style }: Props) {
   return (
-    <View style={[styles.line, style]}>
+    <BareView style={[styles.line, style]}>
       {leading}
-      <Text style={[styles.team, styles.first]} numberOfLines={1}>
+      <BareText style={styles.first} numberOfLines={1}>
         {first}
-      </Text>
-      <Text style={styles.middle} numberOfLines={1}>
+      </BareText>
+      <BareText style={styles.middle} numberOfLines={1}>
         {middle}
-      </Text>
-      <Text style={styles.team} numberOfLines={1}>
+      </BareText>
+      <BareText style={styles.team} numberOfLines={1}>
         {second}
-      </Text>
-    </View>
+      </BareText>
+    </BareView>
   );
 });
 
 const styles = StyleSheet.create({
   line: { height: 26, flexDirection: 'row', alignItems: 'center' },
   team: { flex: 1, fontSize: 13, color: MATCH_LIST_COLOR.text },
-  first: { textAlign: 'right', fontWeight: 'bold' },
+  first: { flex: 1, fontSize: 13, color: MATCH_LIST_COLOR.text, textAlign: 'right', fontWeight: 'bold' },
   middle: { marginHorizontal: 8, fontSize: 11, color: MATCH_LIST_COLOR.grey },
 });
