@@ -121,6 +121,27 @@ export function figure(name: string, value: number, unit: string, digits = 0, be
   return `${name}: ${num(value, digits)}${unit}${beside ? `; ${beside}` : ''}`;
 }
 
+/** Notes every event the browser times (those of 16 ms and more), as the customer's taps would be. */
+export async function watchEvents(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: { start: number; duration: number }[] = [];
+    (window as unknown as { __events: typeof seen }).__events = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) seen.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  });
+}
+
+/** Input to the next paint of the tap that started after `since`: the longest of its timed events; under 16 ms counts as 16. */
+export async function tapToPaint(page: Page, since: number): Promise<number> {
+  // The browser reports an event once the paint after it has happened.
+  await page.waitForTimeout(300);
+  return page.evaluate((from) => {
+    const events = (window as unknown as { __events: { start: number; duration: number }[] }).__events.filter((e) => e.start >= from);
+    return Math.max(16, ...events.map((e) => e.duration));
+  }, since);
+}
+
 /** One tap: its script time, and the time from its release to the mark in the DOM. */
 export type Tap = { script: number; wall: number };
 

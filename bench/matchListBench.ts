@@ -7,7 +7,21 @@
 import type { Page } from 'playwright-core';
 import { configureMatches, type MatchSettings } from '../devserver/data/matchStore';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
-import { CPU_SLOWDOWN, againstGoal, appDist, figure, median, paintWatch, paintedAt, phonePage, tapUntilSelected, type Tap, startBenchStandIn } from './benchKit';
+import {
+  CPU_SLOWDOWN,
+  againstGoal,
+  appDist,
+  figure,
+  median,
+  paintWatch,
+  paintedAt,
+  phonePage,
+  startBenchStandIn,
+  tapToPaint,
+  tapUntilSelected,
+  watchEvents,
+  type Tap,
+} from './benchKit';
 
 const RUNS = 5;
 const TAPS_PER_RUN = 8;
@@ -46,27 +60,6 @@ async function openList(page: Page, bench: ListBench): Promise<number> {
     },
     [bench.listPath, painted] as const,
   );
-}
-
-/** Notes every event the browser times (those of 16 ms and more), as the customer's taps would be. */
-async function watchEvents(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen: { start: number; duration: number }[] = [];
-    (window as unknown as { __events: typeof seen }).__events = seen;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) seen.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-  });
-}
-
-/** Input to the next paint of the tap that started after `since`: the longest of its timed events; under 16 ms counts as 16. */
-async function tapToPaint(page: Page, since: number): Promise<number> {
-  // The browser reports an event once the paint after it has happened.
-  await page.waitForTimeout(300);
-  return page.evaluate((from) => {
-    const events = (window as unknown as { __events: { start: number; duration: number }[] }).__events.filter((e) => e.start >= from);
-    return Math.max(16, ...events.map((e) => e.duration));
-  }, since);
 }
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
