@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BetMatchRowFrame } from '@/pages/sports/betPage/BetMatchRowFrame';
 import { BET_PAGE_COLOR } from '@/pages/sports/betPage/betPageTexts';
@@ -17,7 +17,7 @@ export type JCLQBetMatchRowProps = {
  * picks, the labels of the plays first, then their picks on one line. When
  * the labels leave the picks too little room, the picks take a line of their own.
  */
-export function JCLQBetMatchRow({ record, onEdit, onDelete }: JCLQBetMatchRowProps) {
+export const JCLQBetMatchRow = memo(function JCLQBetMatchRow({ record, onEdit, onDelete }: JCLQBetMatchRowProps) {
   const id = String(record.matchNo);
   const box = picksBoxOf(record);
   return (
@@ -47,7 +47,7 @@ export function JCLQBetMatchRow({ record, onEdit, onDelete }: JCLQBetMatchRowPro
       </TouchableOpacity>
     </BetMatchRowFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

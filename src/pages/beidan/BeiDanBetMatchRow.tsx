@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BetMatchRowFrame } from '@/pages/sports/betPage/BetMatchRowFrame';
 import { BetPicksLine, isSingleModalPlay, type SingleModalPlay } from '@/pages/sports/betPage/BetPicksLine';
@@ -18,7 +18,7 @@ export type BeiDanBetMatchRowProps = {
 const HANDICAP_COLOR: Record<HandicapSign, string> = { up: BET_PAGE_COLOR.red, down: '#4ab37c', zero: BET_PAGE_COLOR.grey, other: BET_PAGE_COLOR.grey };
 
 /** One match of the BeiDan bet list: home VS guest over the options of its play. */
-export function BeiDanBetMatchRow({ record, onToggle, onOpenPlayModal, onDelete }: BeiDanBetMatchRowProps) {
+export const BeiDanBetMatchRow = memo(function BeiDanBetMatchRow({ record, onToggle, onOpenPlayModal, onDelete }: BeiDanBetMatchRowProps) {
   const type = record.type ?? '';
   let body = null;
   if (type === 'RQSPF') {
@@ -44,7 +44,7 @@ export function BeiDanBetMatchRow({ record, onToggle, onOpenPlayModal, onDelete 
       <View style={styles.box}>{body}</View>
     </BetMatchRowFrame>
   );
-}
+});
 
 type CellsProps = {
   record: MatchDetail;

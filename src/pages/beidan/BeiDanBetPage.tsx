@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { ScreenProps } from '@/navigation/Navigation';
 import { JCZQJqsModal } from '@/pages/football/JCZQJqsModal';
 import type { SingleModalPlay } from '@/pages/sports/betPage/BetPicksLine';
@@ -21,12 +22,17 @@ const MODALS: Record<SingleModalPlay, typeof JCZQJqsModal> = { JQS: JCZQJqsModal
 export function BeiDanBetPage({ navigation }: ScreenProps) {
   const { theme, slip, toast, loading, onBack } = useSportsBetPage(navigation, BJDC_RULES);
   const modal = useBetPageModal(BJDC_RULES.lotyId, slip, MODALS);
+  const { togglePick } = slip;
+  const { show } = modal;
+  // The same callbacks for the page's life: a change redraws only the row it touches.
+  const onToggle = useCallback((r: MatchDetail, code: string) => togglePick(r.matchNo, 'choosed', code), [togglePick]);
+  const onOpenPlayModal = useCallback((r: MatchDetail, play: SingleModalPlay) => show(play, { ...r }), [show]);
 
   const renderRow = (record: MatchDetail) => (
     <BeiDanBetMatchRow
       record={record}
-      onToggle={(r, code) => slip.togglePick(r.matchNo, 'choosed', code)}
-      onOpenPlayModal={(r, play) => modal.show(play, { ...r })}
+      onToggle={onToggle}
+      onOpenPlayModal={onOpenPlayModal}
       onDelete={slip.removeMatch}
     />
   );

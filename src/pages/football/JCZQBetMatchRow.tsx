@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BetMatchRowFrame } from '@/pages/sports/betPage/BetMatchRowFrame';
 import { BetNotOnSaleCell, BetOddsCell } from '@/pages/sports/betPage/BetOddsCell';
@@ -24,7 +24,7 @@ const NO_OTHER_PICKS = '未选择其他玩法';
 const OTHER_PER_ROW = 3;
 
 /** One match of the football bet list, drawn by its play. */
-export function JCZQBetMatchRow(props: JCZQBetMatchRowProps) {
+export const JCZQBetMatchRow = memo(function JCZQBetMatchRow(props: JCZQBetMatchRowProps) {
   const { record, onDelete } = props;
   const handicap = handicapLook(record.rqNum);
   const homeExtra =
@@ -34,7 +34,7 @@ export function JCZQBetMatchRow(props: JCZQBetMatchRowProps) {
       <RowBody {...props} />
     </BetMatchRowFrame>
   );
-}
+});
 
 function RowBody({ record, onToggle, onOpenAllPlays, onOpenPlayModal }: JCZQBetMatchRowProps) {
   const type = record.type ?? '';

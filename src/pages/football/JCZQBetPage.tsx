@@ -1,8 +1,9 @@
+import { useCallback } from 'react';
 import type { ScreenProps } from '@/navigation/Navigation';
 import type { SportsBetPageParams } from '@/pages/sports/betPage/sportsBetPageParams';
 import { SportsBetPageFrame } from '@/pages/sports/betPage/SportsBetPageFrame';
 import { useSportsBetPage } from '@/pages/sports/betPage/useSportsBetPage';
-import type { MatchDetail } from '@/pages/sports/MatchDetail';
+import type { MatchDetail, PickListKey } from '@/pages/sports/MatchDetail';
 import { JCZQBetMatchRow } from './JCZQBetMatchRow';
 import { JCZQ_RULES } from './jczqRules';
 import { useJczqOptionModals } from './useJczqOptionModals';
@@ -14,11 +15,14 @@ export type JCZQBetPageParams = SportsBetPageParams;
 export function JCZQBetPage({ navigation }: ScreenProps) {
   const { setup, theme, slip, toast, loading, onBack } = useSportsBetPage(navigation, JCZQ_RULES);
   const modals = useJczqOptionModals(slip, loading, toast);
+  const { togglePick } = slip;
+  // The same callback for the page's life: a change redraws only the row it touches.
+  const onToggle = useCallback((r: MatchDetail, list: PickListKey, code: string) => togglePick(r.matchNo, list, code), [togglePick]);
 
   const renderRow = (record: MatchDetail) => (
     <JCZQBetMatchRow
       record={record}
-      onToggle={(r, list, code) => slip.togglePick(r.matchNo, list, code)}
+      onToggle={onToggle}
       onDelete={slip.removeMatch}
       onOpenAllPlays={modals.showHHModal}
       onOpenPlayModal={modals.showPlayModal}

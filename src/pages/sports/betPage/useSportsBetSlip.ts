@@ -79,8 +79,10 @@ export function useSportsBetSlip(options: SlipOptions): SportsBetSlip {
   const storeEdited = useCallback(
     (record: MatchDetail) => {
       const s = latest.current;
-      const replaced = s.matchlist.map((r) => (sameMatch(record.matchNo)(r) ? record : r));
-      const matchlist = rules.prepareRecords(replaced, playId);
+      // Only the edited record is prepared again; the others stay the same
+      // objects, so that their rows are not drawn again.
+      const [prepared] = rules.prepareRecords([record], playId);
+      const matchlist = s.matchlist.map((r) => (sameMatch(record.matchNo)(r) && prepared ? prepared : r));
       commit({ ...s, matchlist, passWays: engine.recalc(s.passWays, matchlist, 'edit') });
     },
     [commit, engine, rules, playId],
