@@ -6,41 +6,14 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { lqEvery, lqMixed } from '@/pages/basketball/jclqPrizeTestKit';
 import { JCLQ_PASS_WAYS } from '@/pages/basketball/jclqRules';
-import { BJDC_PASS_WAYS } from '@/pages/beidan/beidanRules';
 import { JCZQ_PASS_WAYS } from '@/pages/football/jczqRules';
-import { EMPTY_SUMMARY } from '@/pages/sports/betSummary';
 import type { MatchDetail } from '@/pages/sports/MatchDetail';
-import { calculatePlayUnit, createBetMap, type PassWayRules, type PassWayState } from '@/pages/sports/passWays';
 import { BF_ODDS_TEXT, BQC_ODDS_TEXT, JQS_ODDS_TEXT, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import { listingMs } from '@/pages/sports/queueOracle';
-import { mixed, seededRandom, single, type PickPairs } from '@/pages/sports/queueTestKit';
+import { mixed, seededRandom, type PickPairs } from '@/pages/sports/queueTestKit';
+import { EVERY_BEIDAN_PASS_WAY, beidanRecount, fifteenBeidanMatches, recountOf, timeOne } from './slipRecounts';
 
-const SAMPLES = 31;
-const SAMPLE_MS = 20;
 const LISTING_BUDGET_MS = 2000;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
-/** Median and fastest time of one call, in ms, over samples that each loop long enough to time. */
-function timeOne(fn: () => unknown): { median: number; fastest: number } {
-  let loops = 1;
-  for (;;) {
-    const t = performance.now();
-    for (let i = 0; i < loops; i++) fn();
-    if (performance.now() - t >= SAMPLE_MS || loops >= 1 << 20) break;
-    loops *= 2;
-  }
-  const samples: number[] = [];
-  for (let s = 0; s < SAMPLES; s++) {
-    const t = performance.now();
-    for (let i = 0; i < loops; i++) fn();
-    samples.push((performance.now() - t) / loops);
-  }
-  return { median: median(samples), fastest: Math.min(...samples) };
-}
 
 const rand = seededRandom(31415);
 // Odds from 1.20 to 9.20 for every option at once: no real match is priced so, but eight-leg
@@ -78,10 +51,6 @@ function everyPlay(i: number): MatchDetail {
   return { matchNo: String(i), canJcdg: 1, ...mixed(picks, -1) } as MatchDetail;
 }
 
-function beidan(i: number): MatchDetail {
-  return { matchNo: String(i), ...single('RQSPF', every(SPF_ODDS_TEXT), { lotyId: 'BJDC', rqNum: i % 2 ? -1 : 1 }) } as MatchDetail;
-}
-
 /** Two-way basketball odds as a book prices them: about 1.65 to 2.25 a side, at about 88 % return. */
 function twoWay(): number {
   const chance = 0.38 + rand() * 0.24;
@@ -97,12 +66,6 @@ function basketballGame(i: number, margins: boolean): MatchDetail {
   return { matchNo: String(i), canJcdg: 1, ...lqMixed(picks, lines) } as MatchDetail;
 }
 
-/** A page state with the given pass-way indexes chosen and remembered, so an edit recount keeps them. */
-function chosenState(rules: PassWayRules, indexes: number[]): PassWayState {
-  const betMap = createBetMap(rules).map((e, i) => ({ ...e, state: indexes.includes(i) }));
-  return { betMap, tempPassWay: indexes, betMsg: EMPTY_SUMMARY, canOnePass: false };
-}
-
 const micro = (ms: number): string => `${(ms * 1000).toFixed(1)} µs`;
 const seconds = (ms: number): string => (ms >= 1e7 ? `${(ms / 1000).toExponential(1)} s` : `${(ms / 1000).toFixed(1)} s`);
 
@@ -110,19 +73,14 @@ export async function run(): Promise<string[]> {
   const eight = Array.from({ length: 8 }, (_, i) => bookMatch(i));
   const stressed = Array.from({ length: 8 }, (_, i) => spfAndHandicap(i));
   const three = Array.from({ length: 3 }, (_, i) => everyPlay(i));
-  const fifteen = Array.from({ length: 15 }, (_, i) => beidan(i));
+  const fifteen = fifteenBeidanMatches(odds);
   const upTo = (n: number) => Array.from({ length: n - 1 }, (_, i) => i + 2);
 
   const sixGames = Array.from({ length: 6 }, (_, i) => basketballGame(i, false));
   const threeGames = Array.from({ length: 3 }, (_, i) => basketballGame(i, true));
 
-  const recountOf = (rules: PassWayRules, playId: string) => (records: MatchDetail[], indexes: number[]) => {
-    const state = chosenState(rules, indexes);
-    return () => calculatePlayUnit(rules, state, { index: records.length - 1, records, playId, mode: 'edit' });
-  };
   const football = recountOf(JCZQ_PASS_WAYS, 'HH');
   const basketball = recountOf(JCLQ_PASS_WAYS, 'HH');
-  const beidanPage = recountOf(BJDC_PASS_WAYS, 'RQSPF');
   const cases: { title: string; recount: () => unknown; records: MatchDetail[]; legs: number[]; goalMs?: number }[] = [
     { title: '8 mixed matches, every 胜平负 and 让球胜平负 option, 2串1 to 8串1', recount: football(eight, [1, 2, 3, 4, 5, 6, 7]), records: eight, legs: upTo(8) },
     {
@@ -146,7 +104,7 @@ export async function run(): Promise<string[]> {
     },
     {
       title: '15 BeiDan handicap matches with all 3 picks each, 单关 to 15串1 (1,073,741,823 bets)',
-      recount: beidanPage(fifteen, Array.from({ length: 15 }, (_, i) => i)),
+      recount: beidanRecount(fifteen, EVERY_BEIDAN_PASS_WAY),
       records: fifteen,
       legs: [1, ...upTo(15)],
       goalMs: 0.2,
@@ -155,12 +113,12 @@ export async function run(): Promise<string[]> {
 
   const lines: string[] = [`machine load while timing: ${loadavg()[0]!.toFixed(1)} over ${availableParallelism()} cores`];
   for (const c of cases) {
-    const { median: ms, fastest } = timeOne(c.recount);
+    const { median: ms, fastest, samples } = timeOne(c.recount);
     const listing = listingMs(c.records, c.legs, LISTING_BUDGET_MS);
     const how = listing.scaled ? `scaled from ${LISTING_BUDGET_MS / 1000} s of listing` : 'listed in full';
     const ratio = Math.round(listing.ms / ms).toLocaleString('en-US');
     const goal = c.goalMs !== undefined ? `; goal under ${micro(c.goalMs)}: ${ms < c.goalMs ? 'met' : 'missed'}` : '';
-    lines.push(`bet slip recount, ${c.title}: ${micro(ms)} (median of ${SAMPLES}; fastest ${micro(fastest)}${goal})`);
+    lines.push(`bet slip recount, ${c.title}: ${micro(ms)} (median of ${samples}; fastest ${micro(fastest)}${goal})`);
     lines.push(`  listing every bet of every joint result: ${seconds(listing.ms)} (${how}); ${ratio}× the recount`);
   }
   return lines;

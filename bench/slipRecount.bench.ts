@@ -4,13 +4,17 @@
 // results and the first holds two; the tap on its third result completes the
 // 15-match case (1,073,741,823 bets). Measured from the tap's release to the
 // paint of the frame that shows the new bet count, beside the browser's own
-// timing of the tap to its next paint and the script time of the tap.
-import type { Page } from 'playwright-core';
+// timing of the tap to its next paint and the script time of the tap; and the
+// recount alone, the same case timed in a page of its own (bench/recount).
+import { availableParallelism, loadavg } from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { startStandIn } from '../devserver/app';
 import { configureMatches } from '../devserver/data/matchStore';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
 import { beidanSelection } from '../e2e/beidanSelection';
-import { CPU_SLOWDOWN, appDist, figure, median, phonePage, tapToPaint, tapUntilSelected, watchEvents, type Tap } from './benchKit';
+import { CPU_SLOWDOWN, appDist, buildPage, figure, median, phonePage, root, tapToPaint, tapUntilSelected, watchEvents, type Tap } from './benchKit';
+import type { timeOne } from './slipRecounts';
 
 const RUNS = 5;
 const TAPS_PER_RUN = 6;
@@ -56,6 +60,25 @@ async function countPaintedAfterRelease(page: Page): Promise<number> {
   });
 }
 
+type Timing = ReturnType<typeof timeOne>;
+
+/** The recount page at 4× slowdown: its own timing of the recount, in ms. */
+async function recountInPage(browser: Browser, url: string): Promise<Timing> {
+  const phone = await phonePage(browser);
+  try {
+    await phone.page.goto(url);
+    const done = await phone.page.waitForFunction(() => (window as unknown as { __recount?: unknown }).__recount, undefined, {
+      timeout: 120_000,
+      polling: 200,
+    });
+    return (await done.jsonValue()) as Timing;
+  } finally {
+    await phone.close();
+  }
+}
+
+const micro = (ms: number): string => `${(ms * 1000).toFixed(0)} µs`;
+
 export async function run(): Promise<string[]> {
   const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
   // Enough matches on sale in the issue for fifteen with odds of the handicap play.
@@ -64,12 +87,16 @@ export async function run(): Promise<string[]> {
   const { selection, records } = beidanSelection(server.db, 'RQSPF', picks);
   if (records.length < MATCHES) throw new Error(`the issue has ${records.length} BeiDan handicap matches on sale, not ${MATCHES}`);
   const completing = `bet-option-${String(records[0]!.matchNo)}-0`;
+  const recountDist = await buildPage(path.join(root, 'bench', 'recount'));
+  const recountServer = await startStandIn({ distDir: recountDist, log: () => {} });
   const browser = await launchBrowser();
+  const alone: Timing[] = [];
   const toCount: number[] = [];
   const nextPaint: number[] = [];
   const taps: Tap[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
+      alone.push(await recountInPage(browser, recountServer.url + '/'));
       const phone = await phonePage(browser);
       const { page, cdp } = phone;
       try {
@@ -97,6 +124,7 @@ export async function run(): Promise<string[]> {
     }
   } finally {
     await server.close();
+    await recountServer.close();
     await closeBrowser();
   }
   return [
@@ -104,5 +132,15 @@ export async function run(): Promise<string[]> {
     '  ' + figure(`the tap completing the selection to the new bet count painted (${toCount.length} taps)`, median(toCount), ' ms'),
     '  ' + figure(`the same tap to its next paint (event timing; 16 = under 16)`, median(nextPaint), ' ms'),
     '  ' + figure('the same tap, script time (the recount and the redraw)', median(taps.map((t) => t.script)), ' ms', 1),
+    '  ' +
+      figure(
+        `the recount alone, timed in a page of its own`,
+        median(alone.map((a) => a.median)) * 1000,
+        ' µs',
+        0,
+        `fastest ${micro(Math.min(...alone.map((a) => a.fastest)))}; ${alone.length} runs of ${alone[0]?.samples ?? 0} samples`,
+      ),
+    // Times in the page are the wall clock's: a busy machine lengthens them all.
+    `  machine load at the end: ${loadavg()[0]!.toFixed(1)} over ${availableParallelism()} cores`,
   ];
 }
