@@ -13,7 +13,20 @@ import { startStandIn } from '../devserver/app';
 import { configureMatches } from '../devserver/data/matchStore';
 import { closeBrowser, launchBrowser } from '../e2e/harness';
 import { beidanSelection } from '../e2e/beidanSelection';
-import { CPU_SLOWDOWN, appDist, buildPage, figure, median, phonePage, root, tapToPaint, tapUntilSelected, watchEvents, type Tap } from './benchKit';
+import {
+  CPU_SLOWDOWN,
+  appDist,
+  buildPage,
+  figure,
+  median,
+  phonePage,
+  root,
+  startBenchStandIn,
+  tapToPaint,
+  tapUntilSelected,
+  watchEvents,
+  type Tap,
+} from './benchKit';
 import type { timeOne } from './slipRecounts';
 
 const RUNS = 5;
@@ -80,7 +93,7 @@ async function recountInPage(browser: Browser, url: string): Promise<Timing> {
 const micro = (ms: number): string => `${(ms * 1000).toFixed(0)} µs`;
 
 export async function run(): Promise<string[]> {
-  const server = await startStandIn({ distDir: appDist, testMode: true, log: () => {} });
+  const server = await startBenchStandIn({ distDir: appDist, testMode: true, log: () => {} });
   // Enough matches on sale in the issue for fifteen with odds of the handicap play.
   configureMatches(server.db, { beidanMatchCount: 40 });
   const picks = Array.from({ length: MATCHES }, (_, i) => (i === 0 ? ['3', '1'] : ['3', '1', '0']));
