@@ -156,3 +156,51 @@ test('unbinding removes the card', () =>
     expect(await page.getByTestId('bank-card').textContent()).toContain('中国工商银行');
     expect(cardsOf(server.db, 10001).map((c) => c.bankName)).toEqual(['中国工商银行']);
   }));
+
+test('long texts from the server give way: the card tail and the withdrawal amounts stay whole on the screen', () =>
+  atMyTab(async (app) => {
+    const { page, server } = app;
+    const long = '很长的银行名称'.repeat(12);
+    const eachRow = (rows: (r: Record<string, unknown>) => void) => (reply: { data?: unknown }) => {
+      const data = reply.data as { list?: Record<string, unknown>[] } | Record<string, unknown>[];
+      (Array.isArray(data) ? data : (data.list ?? [])).forEach(rows);
+      return reply;
+    };
+    server.control.setFault({ path: '/index.php/account/getDrawAccountList', kind: 'patch', patch: eachRow((r) => (r.bankName = long)) });
+    server.control.setFault({ path: '/index.php/finance/getDrawMoneyRecord', kind: 'patch', patch: eachRow((r) => (r.result = long)) });
+    /**
+     * The text is drawn whole inside `within`, a row as wide as the screen.
+     * Measured against the row, not the window: a screen may still be sliding in.
+     */
+    const wholeOnScreen = async (text: ReturnType<Page['getByText']>, within: ReturnType<Page['getByTestId']>) => {
+      // Measured once the row stands still.
+      let last = '';
+      const still = async () => {
+        const now = JSON.stringify(await within.boundingBox());
+        const same = now === last;
+        last = now;
+        return same;
+      };
+      await expect.poll(still, { interval: 100 }).toBe(true);
+      const [box, outer] = await Promise.all([text.boundingBox(), within.boundingBox()]);
+      expect(box && outer).toBeTruthy();
+      expect(outer!.width).toBeLessThanOrEqual(375.5);
+      expect(box!.x).toBeGreaterThanOrEqual(outer!.x - 0.5);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(outer!.x + outer!.width + 0.5);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+    };
+
+    await openWithdrawal(page);
+    await wholeOnScreen(page.getByTestId('draw-bank-value').getByText('(0123)'), page.getByTestId('draw-bank'));
+    await page.getByTestId('draw-bank').click();
+    const row = page.getByTestId('bank-account-row').last();
+    await wholeOnScreen(row.getByText('(0488)'), row);
+    await page.getByTestId('bank-account-cancel').click();
+
+    await page.getByTestId('drawmoney-page').getByLabel('返回').click();
+    await page.getByText('资金明细').click();
+    await page.getByText('提现记录').click();
+    const record = page.getByTestId('draw-row').first();
+    await record.waitFor();
+    await wholeOnScreen(record.getByTestId('draw-row-amount'), record);
+  }));

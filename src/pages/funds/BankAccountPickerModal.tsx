@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { BankAccount } from '@/api/types';
 import { BaseModal } from '@/common/BaseModal';
 import { shown } from '@/common/shownText';
@@ -12,9 +12,30 @@ export type BankAccountPickerModalProps = {
   onSelectBank: (account: BankAccount) => void;
 };
 
-/** A card as the withdrawal screens name it: the bank and the last four characters of its number. */
-export const cardName = (account: BankAccount, gap = ''): string =>
-  `${shown(account.bankName)}${gap}(${lastFour(shown(account.bankNo))})`;
+type CardNameProps = {
+  account: BankAccount;
+  /** Between the bank and the bracketed tail. */
+  gap?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * A card as the withdrawal screens name it: the bank and the last four
+ * characters of its number in brackets. A long bank name gives way; the tail,
+ * which tells the customer's cards apart, always shows.
+ */
+export function CardName({ account, gap = '', style, textStyle, testID }: CardNameProps) {
+  return (
+    <View style={[styles.cardName, style]} testID={testID}>
+      <Text style={[textStyle, styles.bank]} numberOfLines={1}>
+        {shown(account.bankName)}
+      </Text>
+      <Text style={textStyle}>{`${gap}(${lastFour(shown(account.bankNo))})`}</Text>
+    </View>
+  );
+}
 
 /** "请选择银行卡账户": the bound cards to withdraw to. */
 export function BankAccountPickerModal({ modalVisible, bankAccountList, onClose, onSelectBank }: BankAccountPickerModalProps) {
@@ -38,7 +59,7 @@ export function BankAccountPickerModal({ modalVisible, bankAccountList, onClose,
                 onPress={() => selsetThisBank(account)}
                 testID="bank-account-row"
               >
-                <Text style={styles.rowText}>{cardName(account, ' ')}</Text>
+                <CardName account={account} gap=" " textStyle={styles.rowText} />
               </TouchableOpacity>
             ))}
           </ScrollView>
@@ -57,8 +78,11 @@ const styles = StyleSheet.create({
   title: { height: 46, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f33' },
   titleText: { fontSize: 16, color: 'white' },
   list: { maxHeight: 250 },
+  cardName: { flexDirection: 'row', alignItems: 'center', minWidth: 0, maxWidth: '100%' },
+  bank: { flexShrink: 1 },
   row: {
     height: 50,
+    paddingHorizontal: 15,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,

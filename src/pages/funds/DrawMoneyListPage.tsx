@@ -78,11 +78,18 @@ function DrawRow({ row }: { row: DrawMoneyRecord }) {
   return (
     <View style={styles.row} testID="draw-row">
       <View style={styles.line}>
-        <Text style={styles.result}>{shown(row.result)}</Text>
-        <Text style={styles.amount}>{amount === '' ? '' : `${amount}元`}</Text>
+        {/* A long state or time gives way: the amount and the card always show whole. */}
+        <Text style={[styles.result, styles.yields]} numberOfLines={1}>
+          {shown(row.result)}
+        </Text>
+        <Text style={styles.amount} testID="draw-row-amount">
+          {amount === '' ? '' : `${amount}元`}
+        </Text>
       </View>
       <View style={[styles.line, styles.second]}>
-        <Text style={styles.grey}>{shown(row.timeFormat)}</Text>
+        <Text style={[styles.grey, styles.yields]} numberOfLines={1}>
+          {shown(row.timeFormat)}
+        </Text>
         <Text style={styles.grey}>{`尾号：${shown(row.bankNo)}`}</Text>
       </View>
     </View>
@@ -100,6 +107,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 8 },
+  yields: { flexShrink: 1, marginRight: 10 },
   result: { fontSize: 15, color: '#333' },
   amount: { fontSize: 15, color: '#333' },
   grey: { fontSize: 12, color: '#999' },

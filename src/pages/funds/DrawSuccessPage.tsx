@@ -56,7 +56,7 @@ export function DrawSuccessPage({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', alignItems: 'center', paddingTop: 40, paddingBottom: 32 },
   message: { marginTop: 18, fontSize: 17, color: '#333' },
-  tips: { marginTop: 10, fontSize: 14, color: '#f33' },
+  tips: { marginTop: 10, marginHorizontal: 15, fontSize: 14, color: '#f33', textAlign: 'center' },
   done: {
     marginTop: 30,
     marginHorizontal: 15,

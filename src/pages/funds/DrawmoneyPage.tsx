@@ -21,7 +21,7 @@ import { CustomerServiceBridge } from '@/platform/customerService';
 import { appToast, ToastHost, useToast } from '@/platform/toast';
 import type { ThemeState } from '@/store/reducers/theme';
 import { readBankAccounts } from './bankAccounts';
-import { BankAccountPickerModal, cardName } from './BankAccountPickerModal';
+import { BankAccountPickerModal, CardName } from './BankAccountPickerModal';
 import { DrawConfirmModal } from './DrawConfirmModal';
 import { checkDrawFormData, drawAmountFen, drawArrivalTips, filterDrawAmount, wholeWithdrawable } from './drawAmount';
 import { LabelRow, labelRowStyles } from './LabelRow';
@@ -177,9 +177,7 @@ export function DrawmoneyPage({ navigation }: ScreenProps) {
             </LabelRow>
             <LabelRow label="银行名称" onPress={chooseBankAccount} testID="draw-bank">
               {defaultBankAccount ? (
-                <Text style={[labelRowStyles.text, styles.grow]} numberOfLines={1} testID="draw-bank-value">
-                  {cardName(defaultBankAccount)}
-                </Text>
+                <CardName account={defaultBankAccount} style={styles.grow} textStyle={labelRowStyles.text} testID="draw-bank-value" />
               ) : (
                 <Text style={[styles.blue, styles.grow]} testID="draw-add-bank">
                   +添加银行卡

@@ -180,7 +180,9 @@ export function PayPage({ navigation }: ScreenProps) {
               >
                 {way.payLogo ? <Image source={{ uri: way.payLogo }} style={styles.logo} /> : <View style={styles.logo} />}
                 <View style={styles.channelText}>
-                  <Text style={styles.channelName}>{shown(way.payName)}</Text>
+                  <Text style={styles.channelName} numberOfLines={1}>
+                    {shown(way.payName)}
+                  </Text>
                   <Text style={styles.channelTips} numberOfLines={1}>
                     {shown(way.payTips)}
                   </Text>
