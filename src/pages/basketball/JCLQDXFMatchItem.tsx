@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { PickCells } from '@/pages/sports/matchList/PickCells';
-import { PICK_LINE } from '@/pages/sports/matchList/PickRow';
+import { PICK_ROW_LINES } from '@/pages/sports/matchList/PickRow';
 import { TeamLine } from '@/pages/sports/matchList/TeamLine';
 import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
@@ -46,10 +46,7 @@ const styles = StyleSheet.create({
   main: { height: LQ_DXF_CARD_HEIGHT },
   cells: {
     height: CELL_HEIGHT,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: PICK_LINE,
+    ...PICK_ROW_LINES,
   },
   cell: { flex: 1, lineHeight: CELL_HEIGHT - 1, fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import type { MatchDetail, OddsMap } from '@/pages/sports/MatchDetail';
 import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { PickCells } from '@/pages/sports/matchList/PickCells';
 import type { PickCellsOption } from '@/pages/sports/matchList/PickCells';
-import { PICK_LINE } from '@/pages/sports/matchList/PickRow';
+import { PICK_ROW_LINES } from '@/pages/sports/matchList/PickRow';
 import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
 import { isOnSale } from '@/pages/sports/optionModalLimits';
@@ -60,10 +60,7 @@ const styles = StyleSheet.create({
   main: { height: LQ_SF_CARD_HEIGHT },
   cells: {
     height: CELL_HEIGHT,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: PICK_LINE,
+    ...PICK_ROW_LINES,
   },
   cell: { flex: 1, paddingTop: 7, paddingHorizontal: 2, fontSize: 13, fontWeight: 'bold', lineHeight: 20 },
 });

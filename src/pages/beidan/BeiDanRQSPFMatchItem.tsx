@@ -8,7 +8,7 @@ import { MatchCardFrame } from '@/pages/sports/matchList/MatchCardFrame';
 import { MatchHistoryPanel } from '@/pages/sports/matchList/MatchHistoryPanel';
 import { MATCH_LIST_COLOR } from '@/pages/sports/matchList/matchListTexts';
 import { PickCells, type PickCellsOption } from '@/pages/sports/matchList/PickCells';
-import { PICK_LINE } from '@/pages/sports/matchList/PickRow';
+import { PICK_ROW_LINES } from '@/pages/sports/matchList/PickRow';
 import { TeamLine } from '@/pages/sports/matchList/TeamLine';
 import { useMatchCard } from '@/pages/sports/matchList/useMatchCard';
 import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
@@ -82,10 +82,7 @@ const styles = StyleSheet.create({
   cells: {
     flex: 1,
     height: CELL_HEIGHT,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: PICK_LINE,
+    ...PICK_ROW_LINES,
   },
   cell: { flex: 1, lineHeight: CELL_HEIGHT - 1, paddingHorizontal: 2, fontSize: 13 },
 });

@@ -13,6 +13,7 @@ import { SPF_ODDS_KEY, SPF_ODDS_TEXT } from '@/pages/sports/PlayTypeConfig';
 import type { JczqCardProps } from './jczqCardProps';
 import { useSinglePlayPick } from '@/pages/sports/matchList/useSinglePlayPick';
 import { JCZQ_RULES } from './jczqRules';
+import { PICK_ROW_LINES } from '@/pages/sports/matchList/PickRow';
 
 export const SPF_CARD_HEIGHT = 76;
 const CELL_HEIGHT = 54;
@@ -69,10 +70,7 @@ const styles = StyleSheet.create({
   main: { height: SPF_CARD_HEIGHT },
   cells: {
     height: CELL_HEIGHT,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3e3e3',
+    ...PICK_ROW_LINES,
   },
   cell: { flex: 1, paddingTop: 7, paddingHorizontal: 2, fontSize: 13, fontWeight: 'bold', lineHeight: 20 },
 });

@@ -74,6 +74,14 @@ export const PickRow = memo(function PickRow({ store, row, matchNo, list, option
 
 export const PICK_LINE = '#e3e3e3';
 
+/** The rules of a single-play card's row of cells: on its top and left, each cell drawing its own right and bottom. */
+export const PICK_ROW_LINES = {
+  flexDirection: 'row',
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderLeftWidth: StyleSheet.hairlineWidth,
+  borderColor: PICK_LINE,
+} as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   framed: { borderWidth: 1, borderColor: MATCH_LIST_COLOR.red },
